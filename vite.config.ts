@@ -1,0 +1,24 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { flavorConfigPlugin } from './build/flavor_config_plugin';
+
+process.env.TZ = 'Asia/Jakarta';
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), flavorConfigPlugin()],
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+  },
+  worker: { format: 'es' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    env: { TZ: 'Asia/Jakarta' },
+    pool: 'threads',
+  },
+});
