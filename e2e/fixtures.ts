@@ -1,0 +1,62 @@
+// Shared fixtures of the end-to-end tests: app addresses, sandbox controls and a console watch.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const appUrl = () => process.env.E2E_APP_URL!;
+export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
+export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
+
+export interface Fault {
+  path: string;
+  status?: number;
+  rc?: number;
+  delayMs?: number;
+  body?: string;
+  drop?: boolean;
+  once?: boolean;
+}
+
+export async function setFault(fault: Fault): Promise<void> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`sandbox fault not set: ${res.status}`);
+}
+
+interface ConsoleWatch {
+  /** Console errors and page errors seen so far, minus the ones a test said it expects. */
+  errors: string[];
+  /** Errors matching this pattern come from what the test injects. */
+  allow(pattern: RegExp): void;
+}
+
+export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+  consoleWatch: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const seen: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') seen.push(msg.text());
+      });
+      page.on('pageerror', (err) => seen.push(`pageerror: ${err.message}`));
+      const watch: ConsoleWatch = {
+        get errors() {
+          return seen.filter((e) => !allowed.some((p) => p.test(e)));
+        },
+        allow: (p) => allowed.push(p),
+      };
+      await use(watch);
+      expect(watch.errors, 'no unexpected console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits until no request has been sent for `quietMs`. */
+export async function settle(page: Page, quietMs = 500): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(quietMs);
+}
