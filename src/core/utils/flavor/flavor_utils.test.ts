@@ -10,14 +10,14 @@ const config = (own: FlavorKey | null): FlavorBuildConfig => ({
 });
 
 async function select(id: string, own: FlavorKey | null = 'velmora'): Promise<FlavorUtils> {
-  FlavorUtils.useConfigForTests(config(own));
+  FlavorUtils.setConfigForTests(config(own));
   const utils = new FlavorUtils(async () => ({ id }));
   await utils.initType({ package: { id } });
   return utils;
 }
 
 describe('FlavorUtils', () => {
-  beforeEach(() => FlavorUtils.useConfigForTests(config('velmora')));
+  beforeEach(() => FlavorUtils.setConfigForTests(config('velmora')));
 
   it('picks the fourth row for dravelo although its key index is 14', async () => {
     const utils = await select('com.test.dravelo', 'dravelo');

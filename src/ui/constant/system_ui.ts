@@ -1,0 +1,7 @@
+// System chrome of the app's screens.
+import { setStatusBar as applyStatusBar } from '../../platform/status_bar';
+
+/** Transparent status bar with dark icons. A platform that refuses it keeps its own bar; the screen goes on. */
+export function setStatusBar(): void {
+  void applyStatusBar().catch(() => undefined);
+}
