@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OPEN_TYPES, OpenType } from '../../models/open/open_model';
+import { useMemoryPreferencesForTests } from '../../../platform/preferences';
+import { useTokenVaultForTests } from '../../../platform/secure_storage';
+import { locator } from '../locator';
+import { navigate } from '../navigation/navigation_utils';
+import { AuthUtils } from '../session/auth_utils';
+import { PointingUtils, type PointingDeps } from './pointing_utils';
+
+// The real navigator pulls in the whole route table; the dispatcher only needs its push.
+vi.mock('../navigation/navigation_utils', () => ({ navigate: { pushTo: vi.fn() } }));
+
+function deps(signedIn: boolean | Error = true) {
+  return {
+    pushTo: vi.fn<PointingDeps['pushTo']>(),
+    isSignedIn: vi.fn(async () => {
+      if (signedIn instanceof Error) throw signedIn;
+      return signedIn;
+    }),
+  };
+}
+
+describe('PointingUtils.navigation', () => {
+  const table: [OpenType, string, string | null, unknown][] = [
+    [OpenType.topupDiamond, 'mobile-legends', '/product/detail', ['mobile-legends', 'kosong', 'kosong', 'kosong']],
+    [OpenType.topupDiamond, '', '/product/detail', ['', 'kosong', 'kosong', 'kosong']],
+    [OpenType.blogList, 'ignored', '/blog', undefined],
+    [OpenType.blogDetail, 'promo-ramadhan', '/blog/detail', 'promo-ramadhan'],
+    [OpenType.tukarPointList, '', '/point/redeem', undefined],
+    [OpenType.webview, 'https://example.com/event?ref=push', '/webview', ['https://example.com/event?ref=push', 'Velmora']],
+    [OpenType.aboutUs, '', '/about', undefined],
+    [OpenType.unknown, 'anything', null, undefined],
+  ];
+
+  it('covers every target', () => {
+    expect(new Set(table.map(([target]) => target))).toEqual(new Set(OPEN_TYPES));
+  });
+
+  it.each(table)('%s with id %j opens %s', async (target, id, route, data) => {
+    const d = deps();
+    await PointingUtils.navigation(target, id, d);
+    if (route === null) {
+      expect(d.pushTo).not.toHaveBeenCalled();
+    } else {
+      expect(d.pushTo).toHaveBeenCalledTimes(1);
+      expect(d.pushTo).toHaveBeenCalledWith(route, data === undefined ? {} : { data });
+    }
+  });
+
+  it.each([
+    ['no member signed in', false],
+    ['the login flag cannot be read', new Error('storage unavailable')],
+  ])('ignores every link while %s', async (_label, signedIn) => {
+    const d = deps(signedIn);
+    for (const target of OPEN_TYPES) await PointingUtils.navigation(target, 'https://example.com/', d);
+    expect(d.pushTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://example.com/page', true],
+    ['HTTPS://example.com/', true],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///sdcard/x.html', false],
+    ['intent://x#Intent;end', false],
+    ['content://settings/system', false],
+    ['example.com/page', false],
+    ['/about', false],
+    ['', false],
+  ])('opens the web view for %j: %s', async (id, opens) => {
+    const d = deps();
+    await PointingUtils.navigation(OpenType.webview, id, d);
+    expect(d.pushTo).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe('PointingUtils.navigation in the app', () => {
+  it.each([
+    ['true', 1],
+    ['false', 0],
+  ])('pushes on the app navigator when the stored login flag is %s', async (flag, pushes) => {
+    useMemoryPreferencesForTests({ islogin: flag });
+    useTokenVaultForTests(null);
+    locator.reset();
+    locator.registerLazySingleton(AuthUtils, () => new AuthUtils());
+    vi.mocked(navigate.pushTo).mockClear();
+    await PointingUtils.navigation(OpenType.blogDetail, 'slug-1');
+    expect(navigate.pushTo).toHaveBeenCalledTimes(pushes);
+    locator.reset();
+  });
+});
