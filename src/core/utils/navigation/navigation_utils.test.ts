@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteBuild } from '../../../ui/router/router_generator';
+import { NavigationUtils, type RouteResolver } from './navigation_utils';
+
+// A table of four pages; "/picker" takes an int, every other known page takes anything.
+const resolver: RouteResolver = (name, args) => {
+  if (!['/home', '/login', '/detail', '/picker'].includes(name)) return null;
+  if (name === '/picker' && typeof args !== 'number') return null;
+  return { name, screen: () => null, props: {}, render: () => null as never } satisfies RouteBuild;
+};
+
+function navigator(...names: string[]): NavigationUtils {
+  const nav = new NavigationUtils(resolver);
+  nav.start(names[0] ?? '/home');
+  for (const name of names.slice(1)) void nav.pushTo(name);
+  return nav;
+}
+
+const names = (nav: NavigationUtils) => nav.entries.map((e) => e.name || e.kind);
+
+describe('NavigationUtils stack', () => {
+  it('start seeds the first route once', () => {
+    const nav = new NavigationUtils(resolver);
+    nav.start('/home');
+    nav.start('/login');
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('pushTo settles with what the route is popped with, and passes the arguments', async () => {
+    const nav = navigator('/home');
+    const picked = nav.pushTo<string>('/picker', { data: 7 });
+    expect(nav.top).toMatchObject({ name: '/picker', args: 7, kind: 'page' });
+    expect(nav.pop({ data: 'gopay' })).toBe(true);
+    await expect(picked).resolves.toBe('gopay');
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('a pop without data settles the awaiter with undefined', async () => {
+    const nav = navigator('/home');
+    const result = nav.pushTo('/detail');
+    nav.pop();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown name', '/nowhere', undefined],
+    ['a name in another case', '/Detail', undefined],
+    ['a trailing slash', '/detail/', undefined],
+    ['a bad argument shape', '/picker', '7'],
+  ])('%s opens nothing and settles at once with undefined', async (_label, route, data) => {
+    const nav = navigator('/home');
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    await expect(nav.pushTo(route, { data })).resolves.toBeUndefined();
+    await expect(nav.pushToReplacement(route, { data })).resolves.toBeUndefined();
+    await expect(nav.pushToRemoveUntil(route)).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('pop never removes the last route', () => {
+    const nav = navigator('/home');
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('pop closes the dialog on top, not the page below it', () => {
+    const nav = navigator('/home', '/detail');
+    nav.showModal({ presentation: 'dialog', barrierDismissible: false, name: 'dialog' });
+    nav.pop();
+    expect(names(nav)).toEqual(['/home', '/detail']);
+  });
+
+  it('pushToReplacement replaces the top route and settles its awaiter with undefined', async () => {
+    const nav = navigator('/home');
+    const checkout = nav.pushTo('/detail');
+    const detail = nav.pushToReplacement('/picker', { data: 3 });
+    expect(names(nav)).toEqual(['/home', '/picker']);
+    await expect(checkout).resolves.toBeUndefined();
+    nav.pop({ data: 'done' });
+    await expect(detail).resolves.toBe('done');
+  });
+
+  it('pushToRemoveUntil leaves only the new route; every removed awaiter, dialogs too, gets undefined', async () => {
+    const nav = navigator('/home');
+    const detail = nav.pushTo('/detail');
+    const dialog = nav.showModal({ presentation: 'dialog', barrierDismissible: false });
+    nav.pushToRemoveUntil('/login');
+    expect(nav.entries).toHaveLength(1);
+    expect(nav.top).toMatchObject({ name: '/login', args: undefined, kind: 'page' });
+    await expect(detail).resolves.toBeUndefined();
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(dialog.isOpen).toBe(false);
+  });
+
+  it('pushToRemoveUntil does nothing when that route already is the only one', () => {
+    const nav = navigator('/login');
+    const before = nav.top;
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.pushToRemoveUntil('/login');
+    expect(nav.top).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('pushToRemoveUntil rebuilds the route when something else is open above it', () => {
+    const nav = navigator('/login');
+    const before = nav.top;
+    nav.showModal({ presentation: 'dialog', barrierDismissible: false });
+    nav.pushToRemoveUntil('/login');
+    expect(names(nav)).toEqual(['/login']);
+    expect(nav.top).not.toBe(before);
+  });
+
+  it('subscribers hear every change and get a fresh array each time', () => {
+    const nav = navigator('/home');
+    const seen: unknown[] = [];
+    const stop = nav.subscribe(() => seen.push(nav.entries));
+    void nav.pushTo('/detail');
+    nav.pop();
+    stop();
+    void nav.pushTo('/detail');
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+});
+
+describe('NavigationUtils modal handles', () => {
+  it('close removes exactly its own dialog, wherever it sits', async () => {
+    const nav = navigator('/home');
+    const first = nav.showModal({ presentation: 'dialog', barrierDismissible: false, name: 'first' });
+    nav.showModal({ presentation: 'dialog', barrierDismissible: false, name: 'second' });
+    expect(first.close('x')).toBe(true);
+    expect(names(nav)).toEqual(['/home', 'second']);
+    await expect(first.result).resolves.toBe('x');
+  });
+
+  it('close after a stack reset does nothing (the new page survives)', () => {
+    const nav = navigator('/home', '/detail');
+    const loading = nav.showModal({ presentation: 'dialog', barrierDismissible: false, loading: true });
+    // A 401 inside the command resets the stack before the command closes its dialog.
+    nav.pushToRemoveUntil('/login');
+    expect(loading.close()).toBe(false);
+    expect(names(nav)).toEqual(['/login']);
+  });
+
+  it('close after the dialog was already popped does not pop the page below', () => {
+    const nav = navigator('/home', '/detail');
+    const handle = nav.showModal({ presentation: 'dialog', barrierDismissible: true });
+    nav.pop();
+    expect(handle.close()).toBe(false);
+    expect(names(nav)).toEqual(['/home', '/detail']);
+  });
+
+  it('removeRoute removes a page by identity but never the only page', () => {
+    const nav = navigator('/home', '/detail');
+    const detail = nav.top!;
+    nav.showModal({ presentation: 'dialog', barrierDismissible: false, name: 'dialog' });
+    expect(nav.removeRoute(detail)).toBe(true);
+    expect(names(nav)).toEqual(['/home', 'dialog']);
+    expect(nav.removeRoute(nav.entries[0].id)).toBe(false);
+    expect(nav.removeRoute(detail.id)).toBe(false);
+  });
+
+  it('a local history entry takes the next pop and reports its removal', () => {
+    const nav = navigator('/home');
+    const onRemove = vi.fn();
+    nav.addLocalHistoryEntry(onRemove);
+    nav.pop();
+    expect(names(nav)).toEqual(['/home']);
+    return Promise.resolve().then(() => expect(onRemove).toHaveBeenCalledOnce());
+  });
+});
+
+describe('NavigationUtils system back', () => {
+  it('does nothing while a loading dialog is on top', () => {
+    const nav = navigator('/home', '/detail');
+    nav.showModal({ presentation: 'dialog', barrierDismissible: false, loading: true, name: 'loading' });
+    expect(nav.systemBack()).toBe(false);
+    expect(names(nav)).toEqual(['/home', '/detail', 'loading']);
+  });
+
+  it.each([
+    ['a non-dismissible dialog', { presentation: 'dialog', barrierDismissible: false }],
+    ['a dismissible dialog', { presentation: 'dialog', barrierDismissible: true }],
+    ['a sheet', { presentation: 'sheet', barrierDismissible: true }],
+  ] as const)('pops %s', (_label, options) => {
+    const nav = navigator('/home', '/detail');
+    nav.showModal(options);
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/home', '/detail']);
+  });
+
+  it('pops a page but never the last one', () => {
+    const nav = navigator('/home', '/detail');
+    expect(nav.systemBack()).toBe(true);
+    expect(nav.systemBack()).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+  });
+});

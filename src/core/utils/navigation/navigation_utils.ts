@@ -1,0 +1,222 @@
+// The app's one navigator: a stack of named pages and the modal routes (dialogs, sheets) drawn above them.
+// It lives at module level so view models, the API client and push handling can navigate without a screen.
+import type { ReactNode } from 'react';
+import { RouterGenerator, type RouteBuild } from '../../../ui/router/router_generator';
+
+export type RouteKind = 'page' | 'modal';
+
+/** How a modal route is drawn: a centred dialog, a bottom sheet, or nothing (a local history entry). */
+export type ModalPresentation = 'dialog' | 'sheet' | 'local';
+
+export interface ModalOptions {
+  readonly presentation: ModalPresentation;
+  /** A tap on the barrier (or Escape) closes the route. */
+  readonly barrierDismissible: boolean;
+  /** Marks a busy dialog: the system back action leaves it alone. */
+  readonly loading?: boolean;
+  /** Name shown in the stack, for debugging and tests. */
+  readonly name?: string;
+  /** The route's content. */
+  readonly render?: () => ReactNode;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly kind: RouteKind;
+  /** The screen of a page; null for modals. */
+  readonly build: RouteBuild | null;
+  /** How a modal is drawn; null for pages. */
+  readonly modal: ModalOptions | null;
+  /** Settles whoever awaits the route; called once, when the route leaves the stack. */
+  readonly resolve: (value: unknown) => void;
+}
+
+/** Closes exactly the modal it was returned for, and only while that modal is still open. */
+export interface ModalHandle<T = unknown> {
+  readonly id: number;
+  /** The value the modal was closed with; undefined when it was removed without one. */
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(data?: T): boolean;
+}
+
+export interface PushOptions {
+  readonly data?: unknown;
+}
+
+export type RouteResolver = (name: string, args: unknown) => RouteBuild | null;
+
+type Listener = () => void;
+
+export class NavigationUtils {
+  private stack: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private resolver: RouteResolver;
+
+  constructor(resolver: RouteResolver = RouterGenerator.generate) {
+    this.resolver = resolver;
+  }
+
+  /** The stack from the bottom page to the top route; a new array after every change. */
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Opens the first route when the navigator is first shown; does nothing once routes exist. */
+  start(initialRoute: string): void {
+    if (this.stack.length > 0) return;
+    const entry = this.pageEntry(initialRoute, undefined);
+    if (entry) this.commit([entry.entry]);
+  }
+
+  /** Pushes the named route; the promise settles with what the route is popped with. */
+  pushTo<T = unknown>(route: string, options: PushOptions = {}): Promise<T | undefined> {
+    const made = this.pageEntry<T>(route, options.data);
+    if (!made) return Promise.resolve(undefined);
+    this.commit([...this.stack, made.entry]);
+    return made.result;
+  }
+
+  /** Replaces the top route; whoever awaited the replaced route gets undefined. */
+  pushToReplacement<T = unknown>(route: string, options: PushOptions = {}): Promise<T | undefined> {
+    const made = this.pageEntry<T>(route, options.data);
+    if (!made) return Promise.resolve(undefined);
+    const replaced = this.top;
+    this.commit([...this.stack.slice(0, -1), made.entry]);
+    replaced?.resolve(undefined);
+    return made.result;
+  }
+
+  /**
+   * Makes the named route (without arguments) the only route. Every removed route, dialogs included,
+   * settles with undefined. When that route already is the only one, nothing happens, so a second reset
+   * does not rebuild the page.
+   */
+  pushToRemoveUntil<T = unknown>(route: string): Promise<T | undefined> {
+    const only = this.stack.length === 1 ? this.stack[0] : undefined;
+    if (only && only.kind === 'page' && only.name === route) return Promise.resolve(undefined);
+    const made = this.pageEntry<T>(route, undefined);
+    if (!made) return Promise.resolve(undefined);
+    const removed = this.stack;
+    this.commit([made.entry]);
+    for (const entry of [...removed].reverse()) entry.resolve(undefined);
+    return made.result;
+  }
+
+  /** True when a pop would remove something: the last route is never removed. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route, page, dialog or sheet alike, handing `data` to whoever awaits it. */
+  pop(options: PushOptions = {}): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.commit(this.stack.slice(0, -1));
+    top.resolve(options.data);
+    return true;
+  }
+
+  contains(id: number): boolean {
+    return this.stack.some((entry) => entry.id === id);
+  }
+
+  /**
+   * Removes one route by identity, wherever it sits, if it is still on the stack. The only page left is
+   * never removed.
+   */
+  removeRoute(target: number | { readonly id: number }, options: PushOptions = {}): boolean {
+    const id = typeof target === 'number' ? target : target.id;
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry) return false;
+    if (entry.kind === 'page' && this.stack.filter((e) => e.kind === 'page').length <= 1) return false;
+    this.commit(this.stack.filter((e) => e !== entry));
+    entry.resolve(options.data);
+    return true;
+  }
+
+  /** Pushes a modal route (dialog, sheet or local history entry) above the current top. */
+  showModal<T = unknown>(options: ModalOptions): ModalHandle<T> {
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      name: options.name ?? '',
+      args: undefined,
+      kind: 'modal',
+      build: null,
+      modal: options,
+      resolve,
+    };
+    this.commit([...this.stack, entry]);
+    const isOpen = (): boolean => this.contains(entry.id);
+    const close = (data?: T): boolean => this.removeRoute(entry.id, { data });
+    return {
+      id: entry.id,
+      result,
+      get isOpen() {
+        return isOpen();
+      },
+      close,
+    };
+  }
+
+  /**
+   * An entry that draws nothing but takes the next pop (the drawer uses one, so back closes it first);
+   * `onRemove` runs whenever the entry leaves the stack.
+   */
+  addLocalHistoryEntry(onRemove: () => void): ModalHandle {
+    const handle = this.showModal({ presentation: 'local', barrierDismissible: true, name: 'local-history' });
+    void handle.result.then(onRemove);
+    return handle;
+  }
+
+  /** The system back action (hardware back, browser back): nothing while a busy dialog is on top. */
+  systemBack(): boolean {
+    if (this.top?.modal?.loading) return false;
+    return this.pop();
+  }
+
+  /** Empties the stack (every awaiter gets undefined) and optionally swaps the route table (tests). */
+  resetForTests(resolver?: RouteResolver): void {
+    if (resolver) this.resolver = resolver;
+    const removed = this.stack;
+    this.commit([]);
+    for (const entry of removed) entry.resolve(undefined);
+  }
+
+  private pageEntry<T>(route: string, args: unknown): { entry: RouteEntry; result: Promise<T | undefined> } | null {
+    const build = this.resolver(route, args);
+    if (!build) return null;
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: RouteEntry = { id: this.nextId++, name: route, args, kind: 'page', build, modal: null, resolve };
+    return { entry, result };
+  }
+
+  private commit(next: readonly RouteEntry[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's navigator. */
+export const navigate = new NavigationUtils();
