@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 import { configForPort, freePort } from '../scripts/sandbox_config';
 import { startSandbox } from '../sandbox/server';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
 export const UNKNOWN_APP_ID = 'com.storefront.unknown';
 
 async function buildApp(outDir: string, appId: string | undefined, configPath: string) {

@@ -10,6 +10,8 @@ import { startSandbox } from '../sandbox/server';
 import { configForPort, freePort } from './sandbox_config';
 import { extraBenchmarks } from './bench_flows';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
 
