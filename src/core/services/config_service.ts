@@ -1,0 +1,20 @@
+// The storefront's mobile and web configuration.
+import type { ApiResult } from '../data/api_result';
+import type { BaseAPI } from '../data/base_api';
+import { ConfigModel } from '../models/config/config_model';
+import { ConfigWebModel } from '../models/config/config_web_model';
+import { fromBody } from './result_modes';
+
+export class ConfigService {
+  constructor(readonly api: BaseAPI) {}
+
+  /** Background images of the splash and home screens. */
+  async getConfig(): Promise<ApiResult<ConfigModel>> {
+    return fromBody(await this.api.get(this.api.api.config), ConfigModel.fromJson);
+  }
+
+  /** Contacts and menu links. */
+  async getConfigWeb(): Promise<ApiResult<ConfigWebModel>> {
+    return fromBody(await this.api.get(this.api.api.configWeb), ConfigWebModel.fromJson);
+  }
+}

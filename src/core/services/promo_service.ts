@@ -1,0 +1,13 @@
+// The promotion shown as a pop-up on the dashboard.
+import type { ApiResult } from '../data/api_result';
+import type { BaseAPI } from '../data/base_api';
+import { PromoModel } from '../models/promo/promo_model';
+import { fromBody } from './result_modes';
+
+export class PromoService {
+  constructor(readonly api: BaseAPI) {}
+
+  async getPromo(): Promise<ApiResult<PromoModel>> {
+    return fromBody(await this.api.get(this.api.api.promo), PromoModel.fromJson);
+  }
+}
