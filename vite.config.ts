@@ -2,18 +2,21 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { flavorConfigPlugin } from './build/flavor_config_plugin';
+import { splashShellPlugin } from './build/splash_shell_plugin';
 
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), flavorConfigPlugin()],
+  plugins: [react(), flavorConfigPlugin(), splashShellPlugin()],
   build: {
     target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
   },
   worker: { format: 'es' },
+  // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],

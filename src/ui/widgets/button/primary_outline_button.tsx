@@ -1,0 +1,53 @@
+// The outlined button: a full-width box with a thin border; icon and label in the content colour.
+import ButtonBase from '@mui/material/ButtonBase';
+import { setHeight, sp } from '../../constant/screen_util';
+import { AssetImage } from '../image/asset_image';
+import { FitScaleDown } from './fit_scale_down';
+
+export interface PrimaryOutlineButtonProps {
+  borderColor: string;
+  contentColor: string;
+  label: string;
+  /** An "assets/…" path drawn before the label. */
+  icon?: string;
+  onTap: () => void;
+  radius?: number;
+}
+
+export function PrimaryOutlineButton({ borderColor, contentColor, label, icon, onTap, radius = 10 }: PrimaryOutlineButtonProps) {
+  const fontSize = sp(36);
+  return (
+    <ButtonBase
+      onClick={() => onTap()}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        boxSizing: 'border-box',
+        border: `1px solid ${borderColor}`,
+        borderRadius: `${radius}px`,
+        paddingY: `${setHeight(36)}px`,
+        paddingX: 1,
+        overflow: 'hidden',
+      }}
+    >
+      <FitScaleDown>
+        {icon ? (
+          <AssetImage path={icon} tint={contentColor} width={fontSize * 1.3} height={fontSize * 1.3} style={{ marginRight: fontSize * 0.5 }} />
+        ) : null}
+        <span
+          style={{
+            color: contentColor,
+            fontSize,
+            fontWeight: 600,
+            lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {label}
+        </span>
+      </FitScaleDown>
+    </ButtonBase>
+  );
+}

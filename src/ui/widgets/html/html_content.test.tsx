@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HTMLContentItem, HTMLContentItemNew } from './html_content';
+import { FRAME_SANDBOX, LIST_ITEM_CLASS, sanitizeHtml } from './html_sanitizer';
+
+const links = vi.hoisted(() => ({
+  openExternalUrl: vi.fn(async () => true),
+  launchURL: vi.fn(async (): Promise<boolean> => true),
+}));
+vi.mock('../../../core/utils/link/link_utils', () => links);
+
+beforeEach(() => {
+  links.openExternalUrl.mockClear();
+  links.launchURL.mockClear();
+});
+
+const parse = (html: string) => {
+  const holder = document.createElement('div');
+  holder.innerHTML = sanitizeHtml(html);
+  return holder;
+};
+
+describe('sanitizeHtml', () => {
+  it.each<[string, string, string]>([
+    ['script element', '<p>ok</p><script>alert(1)</script>', 'script'],
+    ['script inside svg', '<svg><script>alert(1)</script></svg>', 'svg, script'],
+    ['event handler', '<img src="https://a.test/x.png" onerror="alert(1)"><div onclick="alert(1)">x</div>', '[onerror], [onclick]'],
+    ['style element', '<style>body{display:none}</style>', 'style'],
+    ['form and input', '<form action="https://evil.test"><input name="pw"><button>go</button></form>', 'form, input, button'],
+    ['object and embed', '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x">', 'object, embed'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">', 'meta'],
+    ['base element', '<base href="https://evil.test/">', 'base'],
+    ['link element', '<link rel="stylesheet" href="https://evil.test/x.css">', 'link'],
+    ['javascript: link', '<a href="javascript:alert(1)">x</a>', 'a[href]'],
+    ['mixed-case javascript: link', '<a href="JaVaScRiPt:alert(1)">x</a>', 'a[href]'],
+    ['javascript: link behind blanks', '<a href="  java\tscript:alert(1)">x</a>', 'a[href]'],
+    ['data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a[href]'],
+    ['intent: link', '<a href="intent://scan/#Intent;scheme=zxing;end">x</a>', 'a[href]'],
+    ['file: link', '<a href="file:///etc/passwd">x</a>', 'a[href]'],
+    ['relative link', '<a href="/user/logout">x</a>', 'a[href]'],
+    ['data: image', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', 'img[src]'],
+    ['srcset', '<img src="https://a.test/x.png" srcset="javascript:alert(1) 1x">', '[srcset]'],
+    ['http frame', '<iframe src="http://video.test/embed/1"></iframe>', 'iframe'],
+    ['javascript: frame', '<iframe src="javascript:alert(1)"></iframe>', 'iframe'],
+    ['srcdoc frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', 'iframe'],
+    ['same-origin frame', `<iframe src="${window.location.origin}/"></iframe>`, 'iframe'],
+    ['link target', '<a href="https://a.test/" target="_top">x</a>', '[target]'],
+    ['clobbering id and name', '<img id="location" name="cookie" src="https://a.test/x.png">', '[id], [name]'],
+  ])('removes a %s', (_name, html, selector) => {
+    expect(parse(html).querySelector(selector)).toBeNull();
+  });
+
+  it('keeps text, formatting and web, mail, phone and text-message links', () => {
+    const holder = parse(
+      '<p><b>Cara bayar</b></p><a href="https://bank.test/help">bantuan</a><a href="mailto:cs@shop.test">mail</a>' +
+        '<a href="tel:+62211234">telp</a><a href="sms:+62811">sms</a>',
+    );
+    expect(holder.querySelector('b')?.textContent).toBe('Cara bayar');
+    expect([...holder.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://bank.test/help',
+      'mailto:cs@shop.test',
+      'tel:+62211234',
+      'sms:+62811',
+    ]);
+    expect(holder.querySelector('a')?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it('keeps an https frame of another site, sandboxed and without referrer', () => {
+    const frame = parse('<iframe src="https://video.test/embed/1" allowfullscreen></iframe>').querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://video.test/embed/1');
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
+  it('keeps audio and video with web sources', () => {
+    const holder = parse('<video controls src="https://v.test/a.mp4"></video><audio><source src="https://v.test/a.mp3"></audio>');
+    expect(holder.querySelector('video')?.getAttribute('src')).toBe('https://v.test/a.mp4');
+    expect(holder.querySelector('source')?.getAttribute('src')).toBe('https://v.test/a.mp3');
+  });
+});
+
+describe('HTMLContentItem', () => {
+  it('shows two words joined by a bare line break on two lines and an italic word upright', () => {
+    const { container } = render(<HTMLContentItem html="<p>Satu<br>Dua <i>miring</i></p>" />);
+    expect(container.querySelector('p br')).not.toBeNull();
+    expect(container.querySelector('i')).toBeNull();
+    expect(container.querySelector('p')?.textContent).toBe('SatuDua miring');
+  });
+
+  it('draws a list item as plain text in its own size and colour', () => {
+    const { container } = render(
+      <HTMLContentItem html="<ul><li>Top up &amp; bayar&nbsp;cepat <b>sekarang</b></li></ul>" color="#ff0000" fontSize={30} />,
+    );
+    const item = container.querySelector<HTMLElement>(`.${LIST_ITEM_CLASS}`)!;
+    expect(item.textContent).toBe('Top up & bayar cepat sekarang');
+    expect(item.children).toHaveLength(0);
+    expect(container.querySelector('li')).toBeNull();
+    expect(getComputedStyle(item).color).toBe('rgb(255, 0, 0)');
+  });
+
+  it('keeps the size and colour of each item on a page with several', () => {
+    const { container } = render(
+      <>
+        <HTMLContentItem html="<ul><li>merah</li></ul>" color="#ff0000" />
+        <HTMLContentItem html="<ul><li>biru</li></ul>" color="#0000ff" />
+      </>,
+    );
+    const colours = [...container.querySelectorAll<HTMLElement>(`.${LIST_ITEM_CLASS}`)].map((e) => getComputedStyle(e).color);
+    expect(colours).toEqual(['rgb(255, 0, 0)', 'rgb(0, 0, 255)']);
+  });
+
+  it('opens a tapped link outside the app instead of navigating', () => {
+    render(<HTMLContentItem html='<p>Lihat <a href="https://promo.test/x"><b>promo</b></a></p>' />);
+    const click = fireEvent.click(screen.getByText('promo'));
+    expect(click).toBe(false);
+    expect(links.openExternalUrl).toHaveBeenCalledWith('https://promo.test/x');
+  });
+
+  it('does nothing for a link whose address was refused', () => {
+    render(<HTMLContentItem html='<a href="javascript:alert(1)">klik</a>' />);
+    fireEvent.click(screen.getByText('klik'));
+    expect(links.openExternalUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('HTMLContentItemNew', () => {
+  it('keeps list items as sent and hands links to the launcher, ignoring its failure', async () => {
+    links.launchURL.mockRejectedValueOnce(new Error('Could not launch https://bank.test/'));
+    const { container } = render(<HTMLContentItemNew html='<ol><li>Buka <a href="https://bank.test/">m-banking</a></li></ol>' />);
+    expect(container.querySelector('ol > li')).not.toBeNull();
+    fireEvent.click(screen.getByText('m-banking'));
+    expect(links.launchURL).toHaveBeenCalledWith('https://bank.test/');
+    await Promise.resolve();
+  });
+});
