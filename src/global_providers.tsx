@@ -1,0 +1,80 @@
+// The five app-wide view models. Each is built the first time something looks it up and then lives
+// for the rest of the app's life, above the navigator, so stack resets (logout, 401) keep it.
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Token } from './core/utils/locator';
+import { AuthProvider } from './core/viewmodels/auth_provider';
+import { ChangeNotifier, useListenable } from './core/viewmodels/change_notifier';
+import { ConfigProvider } from './core/viewmodels/config_provider';
+import { PageProvider } from './core/viewmodels/page_provider';
+import { ProductProvider } from './core/viewmodels/product_provider';
+import { PromoProvider } from './core/viewmodels/promo_provider';
+
+/** One provided view model: its type and how to make it, made at the first lookup. */
+export class ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
+  private instance: T | undefined;
+
+  constructor(
+    readonly type: Token<T>,
+    private readonly create: () => T,
+  ) {}
+
+  get isBuilt(): boolean {
+    return this.instance !== undefined;
+  }
+
+  read(): T {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+}
+
+/** An entry built by the type's no-argument constructor. */
+export function lazyProvider<T extends ChangeNotifier>(type: new () => T): ProviderEntry<T> {
+  return new ProviderEntry(type, () => new type());
+}
+
+let registered: readonly ProviderEntry[] = [];
+
+export class GlobalProviders {
+  /** Builds the entries of the five app-wide view models (none of them constructed yet). */
+  static async register(): Promise<readonly ProviderEntry[]> {
+    registered = [
+      lazyProvider(PageProvider),
+      lazyProvider(AuthProvider),
+      lazyProvider(ProductProvider),
+      lazyProvider(PromoProvider),
+      lazyProvider(ConfigProvider),
+    ];
+    return registered;
+  }
+}
+
+function lookUp<T extends ChangeNotifier>(entries: readonly ProviderEntry[], type: Token<T>): T {
+  const entry = entries.find((e) => e.type === type);
+  if (!entry) throw new Error(`${type.name} is not provided`);
+  return entry.read() as T;
+}
+
+const ScopeContext = createContext<readonly ProviderEntry[] | null>(null);
+
+/** Makes the view models available to every screen below it (the app places it above the navigator). */
+export function ProviderScope({
+  providers = registered,
+  children,
+}: {
+  providers?: readonly ProviderEntry[];
+  children?: ReactNode;
+}) {
+  return <ScopeContext value={providers}>{children}</ScopeContext>;
+}
+
+/** The provided view model of that type; the calling component rebuilds when it notifies. */
+export function useProvider<T extends ChangeNotifier>(type: Token<T>): T {
+  const entries = useContext(ScopeContext) ?? registered;
+  return useListenable(lookUp(entries, type));
+}
+
+/** The app-wide view model of that type, without subscribing: for callbacks and non-React code. */
+export function readProvider<T extends ChangeNotifier>(type: Token<T>): T {
+  return lookUp(registered, type);
+}

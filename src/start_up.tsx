@@ -1,0 +1,55 @@
+// The start sequence: resolve the storefront, fill the locator, then start the root view. The theme,
+// the UI kit and the screens come in a later chunk, while the splash frame painted by the HTML page
+// stays on screen.
+import { createRoot, type Root } from 'react-dom/client';
+import { flavor } from './core/utils/flavor/flavor_utils';
+import { GlobalProviders } from './global_providers';
+import { setupLocator } from './injector';
+import { setStatusBar } from './platform/status_bar';
+import { fixTextZoom } from './platform/text_zoom';
+import { setupScreenUtil } from './ui/constant/screen_util';
+import { NotConfiguredScreen } from './ui/screens/not_configured/not_configured_screen';
+import { removeSplashShell } from './ui/screens/splash/splash_shell';
+
+const START_FAILED_TEXT = 'Aplikasi gagal dimulai. Silakan buka kembali aplikasi.';
+
+/** A hidden frame reports 0 × 0 until it is shown; the design canvas needs a real size. */
+async function screenSize(): Promise<{ width: number; height: number }> {
+  while (window.innerWidth <= 0 || window.innerHeight <= 0) {
+    await new Promise((resume) => window.addEventListener('resize', resume, { once: true }));
+  }
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function logError(error: unknown): void {
+  console.log('ERROR: ' + (error instanceof Error ? `${error.name}: ${error.message}` : String(error)));
+}
+
+function showPlainScreen(root: Root, text?: string): void {
+  removeSplashShell();
+  root.render(<NotConfiguredScreen text={text} />);
+}
+
+export async function startUp(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    const setup = await setupLocator();
+    if (!setup.configured) {
+      showPlainScreen(root);
+      return;
+    }
+    const providers = await GlobalProviders.register();
+    setupScreenUtil(await screenSize());
+
+    document.title = flavor.current.name;
+    await fixTextZoom().catch(logError);
+    void setStatusBar().catch(logError);
+
+    const { MyApp } = await import('./my_app');
+    root.render(<MyApp providers={providers} />);
+  } catch (error) {
+    logError(error);
+    showPlainScreen(root, START_FAILED_TEXT);
+  }
+}
+
