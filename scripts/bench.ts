@@ -30,27 +30,27 @@ interface PaintSample {
   urls: string[];
 }
 
+const PAINT_PROBE = `new Promise((done) => {
+  const read = () => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!fcp) return false;
+    const urls = performance.getEntriesByType('resource')
+      .filter((r) => r.responseEnd <= fcp.startTime && /\\.(js|css)(\\?|$)/.test(r.name))
+      .map((r) => r.name);
+    done({ fcp: fcp.startTime, urls });
+    return true;
+  };
+  if (!read()) new PerformanceObserver(() => read()).observe({ type: 'paint', buffered: true });
+})`;
+
 async function measurePaint(browser: Browser, url: string): Promise<PaintSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(url, { waitUntil: 'load' });
-  const sample = await page.evaluate(
-    () =>
-      new Promise<PaintSample>((done) => {
-        const read = () => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-          if (!fcp) return false;
-          const urls = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((r) => r.responseEnd <= fcp.startTime && /\.(js|css)(\?|$)/.test(r.name))
-            .map((r) => r.name);
-          done({ fcp: fcp.startTime, urls });
-          return true;
-        };
-        if (!read()) new PerformanceObserver(() => read()).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  // A plain script text: the TypeScript loader would add helpers the page does not have.
+  const sample = (await page.evaluate(PAINT_PROBE)) as PaintSample;
   await context.close();
   return sample;
 }
