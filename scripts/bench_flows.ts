@@ -1,5 +1,6 @@
 // Further timed flows of `npm run bench`, each printing its own line.
 import type { Browser } from 'playwright-core';
+import { loginBenchmark } from './bench_login';
 
 export interface BenchContext {
   browser: Browser;
@@ -10,4 +11,4 @@ export interface BenchContext {
   median: (xs: number[]) => number;
 }
 
-export const extraBenchmarks: Array<(ctx: BenchContext) => Promise<void>> = [];
+export const extraBenchmarks: Array<(ctx: BenchContext) => Promise<void>> = [loginBenchmark];

@@ -1,0 +1,165 @@
+// Password login and password reset against the sandbox.
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, test } from './fixtures';
+
+const RED = 'rgb(244, 67, 54)';
+const GREEN = 'rgb(76, 175, 80)';
+const PHONE_ERROR = 'No Handphone tidak valid';
+const PASSWORD_ERROR = 'Password tidak boleh kurang dari 3 karakter';
+
+const route = (page: Page, name: string): Locator => page.locator(`.app-page[data-route="${name}"]`);
+
+/** Opens the app past the splash onto the login page (the intro was seen on an earlier start). */
+async function openLogin(page: Page): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', 'false'));
+  await page.goto(appUrl());
+  const login = route(page, '/auth/login');
+  await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 20_000 });
+  return login;
+}
+
+function loginForm(login: Locator) {
+  return {
+    phone: login.getByPlaceholder('08xxxx'),
+    password: login.getByPlaceholder('********'),
+    submit: login.getByRole('button', { name: 'Login', exact: true }),
+    errors: login.getByRole('alert'),
+  };
+}
+
+/** Paths of the back-end calls the page sends from now on. */
+function watchCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith('/client/')) calls.push(path.slice('/client'.length));
+  });
+  return calls;
+}
+
+async function expectSnackbar(page: Page, text: string, color: string): Promise<void> {
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await expect(bar).toHaveCSS('background-color', color);
+}
+
+test.describe('password login', () => {
+  test('a wrong password shows the server message in red and leaves the form as it was', async ({ page }) => {
+    const login = await openLogin(page);
+    const form = loginForm(login);
+    await form.phone.fill('081200000001');
+    await form.password.fill('salah123');
+    await form.submit.click();
+
+    await expectSnackbar(page, 'Nomor HP atau password salah', RED);
+    await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
+    await expect(login).toBeVisible();
+    await expect(route(page, '/dashboard')).toHaveCount(0);
+    await expect(form.phone).toHaveValue('081200000001');
+    await expect(form.password).toHaveValue('salah123');
+    await expect(form.errors).toHaveCount(0);
+  });
+
+  test('the field rules show their texts and block the request', async ({ page }) => {
+    const login = await openLogin(page);
+    const form = loginForm(login);
+    const calls = watchCalls(page);
+    await expect(form.errors).toHaveCount(0);
+
+    // The untouched form: both texts at once, nothing sent.
+    await form.submit.click();
+    await expect(form.errors).toHaveText([PHONE_ERROR, PASSWORD_ERROR]);
+
+    // Keystroke by keystroke: the phone text stays until the number is long enough.
+    await form.phone.pressSequentially('081200000');
+    await expect(form.errors).toHaveText([PHONE_ERROR, PASSWORD_ERROR]);
+    await form.phone.press('1');
+    await expect(form.errors).toHaveText([PASSWORD_ERROR]);
+
+    for (const bad of ['+6281200000001', '0812 0000 0001', '0812-0000-0001', '08123456789012345']) {
+      await form.phone.fill(bad);
+      await expect(form.errors, bad).toHaveText([PHONE_ERROR, PASSWORD_ERROR]);
+    }
+    for (const good of ['+81200000001', '1200000001', '0812000000011']) {
+      await form.phone.fill(good);
+      await expect(form.errors, good).toHaveText([PASSWORD_ERROR]);
+    }
+
+    await form.password.fill('ab');
+    await expect(form.errors).toHaveText([PASSWORD_ERROR]);
+    await form.password.fill('abc');
+    await expect(form.errors).toHaveCount(0);
+
+    await form.phone.fill('081200');
+    await form.submit.click();
+    await expect(form.errors).toHaveText([PHONE_ERROR]);
+    await page.waitForTimeout(300);
+    expect(calls.filter((p) => p === '/user/login')).toEqual([]);
+  });
+
+  test('a successful login lands on the dashboard as its only page', async ({ page }) => {
+    const login = await openLogin(page);
+    const form = loginForm(login);
+    await form.phone.fill('081200000002');
+    await form.password.fill('gold123');
+    await form.submit.click();
+
+    await expectSnackbar(page, 'Berhasil melakukan login', GREEN);
+    const dashboard = route(page, '/dashboard');
+    for (const tab of ['Home', 'Riwayat', 'Deposit', 'Akun']) {
+      await expect(dashboard.getByText(tab, { exact: true }).last()).toBeVisible({ timeout: 10_000 });
+    }
+    await expect(page.locator('.app-page')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.islogin'))).toBe('true');
+  });
+
+  test('the links push their pages above the login, and back returns to it as it was', async ({ page }) => {
+    const login = await openLogin(page);
+    const form = loginForm(login);
+    await form.phone.fill('081200000003');
+    await form.password.fill('abcd');
+
+    await login.getByRole('button', { name: 'Lupa Password?' }).click();
+    const reset = route(page, '/auth/forgot_password');
+    await expect(reset.getByRole('heading', { name: 'Lupa Password' })).toBeVisible();
+    await expect(login).toBeHidden();
+    await page.goBack();
+    await expect(reset).toHaveCount(0);
+    await expect(login).toBeVisible();
+    await expect(form.phone).toHaveValue('081200000003');
+    await expect(form.password).toHaveValue('abcd');
+  });
+});
+
+test.describe('password reset', () => {
+  test('sends the number, empties the field whatever the answer, and refuses an empty field', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.getByRole('button', { name: 'Lupa Password?' }).click();
+    const reset = route(page, '/auth/forgot_password');
+    await expect(reset.getByText('Masukkan no handphone Anda')).toBeVisible();
+    const phone = reset.getByPlaceholder('08xxxx');
+    const send = reset.getByRole('button', { name: 'Kirim' });
+    const errors = reset.getByRole('alert');
+    const calls = watchCalls(page);
+
+    await phone.fill('081200000002');
+    await send.click();
+    await expect(phone).toHaveValue('');
+    await expect(errors).toHaveCount(0);
+    await expectSnackbar(page, 'Tautan reset password telah dikirim ke gita@sandbox.test', GREEN);
+    await expect(reset).toBeVisible();
+
+    // The emptied field is not an edit: only the next submit brings the error up, and sends nothing.
+    await send.click();
+    await expect(errors).toHaveText([PHONE_ERROR]);
+
+    // A refused number is emptied too, and the page stays.
+    await phone.fill('081299999999');
+    await expect(errors).toHaveCount(0);
+    await send.click();
+    await expect(phone).toHaveValue('');
+    await expectSnackbar(page, 'Nomor HP tidak terdaftar', RED);
+    await expect(reset).toBeVisible();
+    expect(calls.filter((p) => p === '/user/request-reset-pass')).toHaveLength(2);
+  });
+});

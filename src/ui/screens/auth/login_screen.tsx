@@ -1,0 +1,123 @@
+// The password login, where a signed-out member starts. The page only keeps and checks its fields; the
+// account view model signs in, reports the result and moves on to the dashboard.
+import { useEffect, useRef } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { navigate } from '../../../core/utils/navigation/navigation_utils';
+import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { useProvider } from '../../../global_providers';
+import { setStatusBarLight } from '../../constant/system_ui';
+import { primaryColor, textColor } from '../../constant/colors';
+import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
+import { useRouteIsCurrent } from '../../router/route_context';
+import { PrimaryButton } from '../../widgets/button/primary_button';
+import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
+import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
+import { AccountFormField } from './widgets/account_form_field';
+import { PASSWORD_FIELD, PHONE_FIELD } from './widgets/auth_fields';
+import { AuthPageFrame } from './widgets/auth_page_frame';
+import { AuthTitle } from './widgets/auth_title';
+import { dropFocus } from './widgets/drop_focus';
+import { useValidityFlag } from './widgets/use_validity_flag';
+
+export const FORGOT_PASSWORD_ROUTE = '/auth/forgot_password';
+export const REGISTER_ROUTE = '/auth/register';
+export const LOGIN_OTP_ROUTE = '/auth/login_otp';
+
+export function LoginScreen() {
+  const isCurrent = useRouteIsCurrent();
+  useEffect(() => {
+    // The brand-coloured header sits under the status bar, so its icons are light while this page shows.
+    if (isCurrent) setStatusBarLight();
+  }, [isCurrent]);
+  return (
+    <AuthPageFrame label="Login">
+      <LoginBody />
+    </AuthPageFrame>
+  );
+}
+
+export function LoginBody() {
+  useScreenUtil();
+  const auth = useProvider(AuthProvider);
+  const phone = useTextEditingController();
+  const password = useTextEditingController();
+  const [phoneValid, whenTypePhone] = useValidityFlag(ValidationUtils.validatePhone);
+  const [passwordValid, whenTypePassword] = useValidityFlag(ValidationUtils.validateLength);
+  const passwordInput = useRef<HTMLInputElement>(null);
+
+  const submitLogin = () => {
+    dropFocus();
+    // Every rule runs, so every error text is brought up to date at once.
+    const phoneOk = whenTypePhone(phone.text);
+    const passwordOk = whenTypePassword(password.text);
+    if (!phoneOk || !passwordOk) return;
+    // The texts go on exactly as typed. The view model's busy dialog blocks further taps meanwhile.
+    void auth.login(phone.text, password.text);
+  };
+
+  const focusPassword = () => {
+    passwordInput.current?.focus();
+  };
+
+  const linkStyle = { fontSize: sp(34), fontFamily: 'inherit' } as const;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <AuthTitle title="Login" subtitle="Masukkan informasi akun Anda" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(40), marginTop: setHeight(60) }}>
+        <AccountFormField
+          spec={PHONE_FIELD}
+          controller={phone}
+          valid={phoneValid}
+          onChanged={whenTypePhone}
+          onEditingComplete={focusPassword}
+        />
+        <AccountFormField
+          spec={PASSWORD_FIELD}
+          controller={password}
+          valid={passwordValid}
+          onChanged={whenTypePassword}
+          onEditingComplete={dropFocus}
+          inputRef={passwordInput}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: setHeight(30) }}>
+        <ButtonBase
+          onClick={() => void navigate.pushTo(FORGOT_PASSWORD_ROUTE)}
+          sx={{ ...linkStyle, color: primaryColor(), fontWeight: 600, paddingY: `${setHeight(16)}px` }}
+        >
+          Lupa Password?
+        </ButtonBase>
+      </div>
+      <div style={{ marginTop: setHeight(40) }}>
+        <PrimaryButton
+          backgroundColor={primaryColor()}
+          label="Login"
+          onTap={submitLogin}
+          fontSize={sp(40)}
+          fullWidth
+          radius={10}
+        />
+      </div>
+      <ButtonBase
+        onClick={() => void navigate.pushTo(REGISTER_ROUTE)}
+        sx={{ ...linkStyle, display: 'block', textAlign: 'center', color: textColor, marginTop: `${setHeight(50)}px`, paddingY: `${setHeight(16)}px` }}
+      >
+        Belum punya akun?
+        <span style={{ color: primaryColor(), fontWeight: 600, textDecoration: 'underline' }}> Daftar Sekarang!</span>
+      </ButtonBase>
+      <div
+        role="separator"
+        style={{ alignSelf: 'center', width: setWidth(240), height: 1, backgroundColor: 'rgba(36, 36, 36, 0.2)', margin: `${setHeight(40)}px 0` }}
+      />
+      <PrimaryOutlineButton
+        borderColor={primaryColor()}
+        contentColor={primaryColor()}
+        label="Login dengan OTP"
+        icon="assets/icons/icon_otp.png"
+        onTap={() => void navigate.pushTo(LOGIN_OTP_ROUTE)}
+      />
+    </div>
+  );
+}
