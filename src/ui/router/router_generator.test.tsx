@@ -17,7 +17,7 @@ describe('RouterGenerator.generate', () => {
     expect(build!.props).toEqual({});
   });
 
-  it.each(['/Auth/login', '/auth/login/', 'auth/login', '', '/dashboard', '/SPLASH_SCREEN'])(
+  it.each(['/Auth/login', '/auth/login/', 'auth/login', '', '/home', '/SPLASH_SCREEN'])(
     '%j opens nothing',
     (name) => {
       expect(RouterGenerator.generate(name, undefined)).toBeNull();
@@ -32,7 +32,8 @@ describe('RouterGenerator.generate', () => {
     expect(screen.loaded).toBe(false);
     await RouterGenerator.preload('/auth/login');
     expect(screen.loaded).toBe(true);
-    expect(RouterGenerator.routeNames).toEqual(['/auth/login', '/splash_screen']);
+    expect(RouterGenerator.routeNames).toContain('/auth/login');
+    expect(RouterGenerator.routeNames).toContain('/splash_screen');
   });
 });
 

@@ -1,7 +1,6 @@
 // The route table: every page of the app is opened by name, with its arguments checked against the row.
 import type { ComponentType, ReactElement } from 'react';
-import { lazyScreen, type LazyScreen } from './lazy_screen';
-import { NO_MATCH, none, type ArgReader } from './route_args';
+import { ROUTE_ROWS, type RouteRow } from './route_table';
 
 /** What the navigator shows for a route: the screen and the props it was made with. */
 export interface RouteBuild {
@@ -10,47 +9,6 @@ export interface RouteBuild {
   readonly props: object;
   render(): ReactElement;
 }
-
-interface RouteRow {
-  readonly name: string;
-  build(args: unknown): RouteBuild | null;
-  preload(): Promise<void>;
-}
-
-/** One row: the name, the argument reader, the (lazy) screen and how its props come from the arguments. */
-function route<A, P extends object>(
-  name: string,
-  read: ArgReader<A>,
-  Screen: LazyScreen<P>,
-  props: (args: A) => P,
-): RouteRow {
-  return {
-    name,
-    preload: () => Screen.preload(),
-    build(args) {
-      const read_ = read(args);
-      if (read_ === NO_MATCH) return null;
-      const made = props(read_);
-      return {
-        name,
-        screen: Screen as ComponentType<never>,
-        props: made,
-        render: () => <Screen {...made} />,
-      };
-    },
-  };
-}
-
-const noProps = (): Record<string, never> => ({});
-
-// Screens load on first use, so the first frame needs no more code than the splash.
-const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen').then((m) => m.SplashScreen));
-const LoginScreen = lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen));
-
-const ROWS: readonly RouteRow[] = [
-  route('/auth/login', none, LoginScreen, noProps),
-  route('/splash_screen', none, SplashScreen, noProps),
-];
 
 function indexRows(rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> {
   const byName = new Map<string, RouteRow>();
@@ -61,7 +19,7 @@ function indexRows(rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> {
   return byName;
 }
 
-const TABLE = indexRows(ROWS);
+const TABLE = indexRows(ROUTE_ROWS);
 
 export class RouterGenerator {
   private constructor() {}

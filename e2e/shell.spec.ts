@@ -1,0 +1,146 @@
+// From launch to the dashboard: splash, intro, the restart of a signed-in member, the promotion pop-up
+// and a session that the back end ends on a dashboard request.
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, test } from './fixtures';
+
+const route = (page: Page, name: string): Locator => page.locator(`.app-page[data-route="${name}"]`);
+const LEAVE_TIMEOUT = 20_000;
+
+/** Starts the app as a member who has seen the intro and is signed in with a fixed sandbox token. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Only on the first load of the app in this tab: a later reload must find what the app left.
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('CapacitorStorage.intro_slider', 'false');
+    localStorage.setItem('CapacitorStorage.islogin', 'true');
+    localStorage.setItem('CapacitorStorage.token', 'sandbox-token-basic');
+  });
+  await page.goto(appUrl());
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+test.describe('first start', () => {
+  test('splash, then the intro slides, then the login page; a restart goes straight to login', async ({ page }) => {
+    const configAnswered = page.waitForResponse((r) => r.url().includes('/client/config/web/get-bg-app'));
+    await page.goto(appUrl());
+    await expect(page.locator('.splash-frame').first()).toBeVisible();
+    await configAnswered;
+    const configAt = Date.now();
+    // The configured background replaces the centred logo.
+    await expect(page.getByTestId('splash-background').locator('[data-image-state="loaded"]')).toBeVisible();
+
+    const intro = route(page, '/intro_slider_screen');
+    await expect(intro.getByRole('heading', { name: 'Transaksi Mudah & Terpercaya' })).toBeInViewport({
+      timeout: LEAVE_TIMEOUT,
+    });
+    // The splash stays three seconds after the mobile configuration arrived.
+    expect(Date.now() - configAt).toBeGreaterThanOrEqual(2900);
+    await expect(route(page, '/splash_screen')).toHaveCount(0);
+    expect(await stored(page, 'version_app')).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(await stored(page, 'my_ip_address')).toBe('127.0.0.1');
+
+    const join = intro.getByRole('button', { name: 'Gabung Sekarang' });
+    const skip = intro.getByRole('button', { name: 'Lewati' });
+    const next = intro.getByRole('button', { name: 'Berikutnya' });
+    await expect(join).toBeHidden();
+    await expect(intro.getByText('Geser ke Kanan')).toBeVisible();
+
+    await next.click();
+    await expect(intro.getByRole('heading', { name: 'Pengiriman Instan' })).toBeInViewport();
+    await skip.click();
+    await expect(intro.getByRole('heading', { name: 'Bantuan Pelanggan' })).toBeInViewport();
+    await expect(join).toBeVisible();
+    await expect(skip).toBeHidden();
+    await expect(next).toBeHidden();
+
+    // Swiping back to the second slide brings the row and the chip back and hides the button.
+    const box = (await intro.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(intro.getByRole('heading', { name: 'Pengiriman Instan' })).toBeInViewport();
+    await expect(skip).toBeVisible();
+    await expect(join).toBeHidden();
+    expect(await stored(page, 'intro_slider')).not.toBe('false');
+
+    await next.click();
+    await join.click();
+    await expect(route(page, '/auth/login')).toBeVisible();
+    await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'intro_slider')).toBe('false');
+
+    await page.reload();
+    await expect(route(page, '/auth/login')).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
+  });
+});
+
+test.describe('signed-in member', () => {
+  test('a restart opens the dashboard on its home tab; the bar switches tabs', async ({ page }) => {
+    await startSignedIn(page);
+    const dashboard = route(page, '/dashboard');
+    await expect(dashboard).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
+    await expect(route(page, '/auth/login')).toHaveCount(0);
+    for (const title of ['Home', 'Riwayat', 'Deposit', 'Akun']) {
+      await expect(dashboard.getByRole('button', { name: title, exact: true })).toBeVisible();
+    }
+    // The promotion pop-up comes up by itself; close it first.
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+
+    await expect(dashboard.locator('[data-tab="home"]')).toBeVisible();
+    await dashboard.getByRole('button', { name: 'Akun', exact: true }).click();
+    await expect(dashboard.locator('[data-tab="profile"]')).toBeVisible();
+    await expect(dashboard.locator('[data-tab="home"]')).toBeHidden();
+    // A horizontal swipe does not move between tabs.
+    const area = (await dashboard.locator('[data-tab="profile"]').boundingBox())!;
+    await page.mouse.move(area.x + area.width * 0.8, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.1, area.y + area.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(dashboard.locator('[data-tab="profile"]')).toBeVisible();
+  });
+
+  test('the promotion pop-up shows over the dashboard and a tap on its picture closes it', async ({ page }) => {
+    await startSignedIn(page);
+    const popup = page.getByTestId('promo-popup');
+    await expect(popup).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(popup.locator('img')).toHaveAttribute('src', /.+/, { timeout: 10_000 });
+    await expect(route(page, '/dashboard')).toBeVisible();
+    await popup.getByRole('button', { name: 'Promo Diamond Hemat' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('an "rc" 401 on the promotion ends the session: login is the only page and back stays there', async ({ page }) => {
+    // Answered for this page alone, so tests running beside it keep their promotion.
+    await page.route('**/client/promo/android', (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ rc: 401, message: 'Unauthorized' }) }),
+    );
+    // The dashboard asks for the promotion after its first frame.
+    const promoAsked = page.waitForRequest('**/client/promo/android', { timeout: LEAVE_TIMEOUT });
+    await startSignedIn(page);
+    await promoAsked;
+    const login = route(page, '/auth/login');
+    await expect(login).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.app-page')).toHaveCount(1);
+    await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'token')).toBeNull();
+    await expect.poll(() => stored(page, 'islogin')).not.toBe('true');
+    expect(await stored(page, 'intro_slider')).toBe('false');
+
+    await page.goBack();
+    if (!page.url().startsWith(appUrl())) {
+      // The reset left no entry inside the app: back left it. Coming back starts it afresh.
+      await page.goForward();
+    }
+    await expect(route(page, '/auth/login')).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await page.waitForTimeout(500);
+    await expect(route(page, '/dashboard')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { KOSONG, ROUTE_ROWS, type RouteRow } from './route_table';
+
+function row(name: string): RouteRow {
+  const found = ROUTE_ROWS.find((r) => r.name === name);
+  if (!found) throw new Error(`no row ${name}`);
+  return found;
+}
+
+const product = { category: { id: 1, name: 'Game' }, operators: [] };
+const method = { methodId: 7, name: 'QRIS', active: true, adminFee: 0, adminFeePercent: 0.7 };
+const icon = 'https://cdn.test/icon.png';
+
+describe('route table', () => {
+  it('holds the 29 routes, each name once, in their comparison order', () => {
+    expect(ROUTE_ROWS.map((r) => r.name)).toEqual([
+      '/auth/login',
+      '/auth/login_otp',
+      '/auth/register',
+      '/auth/forgot_password',
+      '/intro_slider_screen',
+      '/dashboard',
+      '/splash_screen',
+      '/transaction/detail',
+      '/deposit/detail',
+      '/profile/edit',
+      '/profile/change_password',
+      '/otp/login',
+      '/voucher/redeem',
+      '/about',
+      '/search',
+      '/price_list',
+      '/price_list/pick',
+      '/product/parent',
+      '/product/detail',
+      '/payment_method',
+      '/photo_view',
+      '/point',
+      '/point/redeem',
+      '/blog',
+      '/blog/detail',
+      '/webview',
+      '/printer',
+      '/printer/cetak',
+      '/bluetooth',
+    ]);
+  });
+
+  // Routes without arguments take whatever comes with the push.
+  it.each(
+    [
+      '/auth/login',
+      '/auth/login_otp',
+      '/auth/register',
+      '/auth/forgot_password',
+      '/intro_slider_screen',
+      '/dashboard',
+      '/splash_screen',
+      '/profile/edit',
+      '/profile/change_password',
+      '/voucher/redeem',
+      '/about',
+      '/search',
+      '/price_list',
+      '/price_list/pick',
+      '/point',
+      '/point/redeem',
+      '/blog',
+      '/bluetooth',
+    ].flatMap((name) => [[name, undefined], [name, 42], [name, ['any', 'list']]] as const),
+  )('%s ignores the argument %j', (name, args) => {
+    expect(row(name).props(args)).toEqual({});
+  });
+
+  it.each<[string, unknown, object]>([
+    ['/transaction/detail', [5, 'TRX-1'], { id: 5, trxId: 'TRX-1', icon: null }],
+    ['/transaction/detail', [5, '', icon], { id: 5, trxId: '', icon }],
+    ['/transaction/detail', [0, 'TRX-9', null], { id: 0, trxId: 'TRX-9', icon: null }],
+    ['/deposit/detail', 42, { id: 42, icon: null }],
+    ['/deposit/detail', [42, icon], { id: 42, icon }],
+    ['/deposit/detail', [42, null], { id: 42, icon: null }],
+    ['/otp/login', ['081200000001', 'Kode terkirim'], { phone: '081200000001', message: 'Kode terkirim' }],
+    ['/product/parent', [product, 'Game'], { product, title: 'Game' }],
+    [
+      '/product/detail',
+      ['mobile-legends', KOSONG, KOSONG, null],
+      { slug: 'mobile-legends', userId: KOSONG, serverId: KOSONG, productCode: '' },
+    ],
+    [
+      '/product/detail',
+      ['pulsa', '0812', '', 'P10'],
+      { slug: 'pulsa', userId: '0812', serverId: '', productCode: 'P10' },
+    ],
+    ['/payment_method', ['trx', 10000, null], { use: 'trx', nominal: 10000, selected: {} }],
+    ['/payment_method', ['deposit', 50000, method], { use: 'deposit', nominal: 50000, selected: method }],
+    ['/photo_view', [icon, icon, true], { path: icon, heroTag: icon, isNetwork: true }],
+    ['/blog/detail', 'promo-akhir-tahun', { slug: 'promo-akhir-tahun' }],
+    ['/webview', ['https://shop.test', 'Velmora'], { url: 'https://shop.test', title: 'Velmora' }],
+    ['/webview', ['https://shop.test', null], { url: 'https://shop.test', title: null }],
+    ['/printer', [12, ''], { id: 12, trxId: '' }],
+  ])('%s reads %j', (name, args, expected) => {
+    expect(row(name).props(args)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['/transaction/detail', [5]],
+    ['/transaction/detail', ['5', 'TRX-1']],
+    ['/transaction/detail', [5, 'TRX-1', 3]],
+    ['/transaction/detail', 5],
+    ['/deposit/detail', '42'],
+    ['/deposit/detail', ['42', icon]],
+    ['/deposit/detail', 4.2],
+    ['/deposit/detail', undefined],
+    ['/otp/login', '081200000001'],
+    ['/otp/login', ['081200000001']],
+    ['/product/parent', [{ id: 1 }, 'Game']],
+    ['/product/parent', [product]],
+    ['/product/detail', ['mobile-legends', KOSONG, KOSONG]],
+    ['/product/detail', ['mobile-legends', null, KOSONG, KOSONG]],
+    ['/payment_method', ['trx', '10000', null]],
+    ['/payment_method', ['trx', 10000]],
+    ['/payment_method', ['trx', 10000, { methodId: '7' }]],
+    ['/photo_view', [icon, icon, 'true']],
+    ['/blog/detail', ['promo-akhir-tahun']],
+    ['/blog/detail', undefined],
+    ['/webview', ['https://shop.test']],
+    ['/webview', 'https://shop.test'],
+    ['/printer', [12]],
+    ['/printer/cetak', Array(23).fill(null)],
+    ['/printer/cetak', [...Array(11).fill(null), '15000', ...Array(12).fill(null)]],
+  ])('%s refuses %j', (name, args) => {
+    expect(row(name).props(args)).toBeNull();
+    expect(row(name).build(args)).toBeNull();
+  });
+
+  it('reads a print list of 24 nulls as empty texts, zeros, false and the current time', () => {
+    const before = Date.now();
+    const read = row('/printer/cetak').props(Array(24).fill(null)) as Record<string, unknown>;
+    expect(read).toMatchObject({
+      id: 0,
+      trxId: '',
+      productName: '',
+      totalTransfer: 0,
+      createdAt: '',
+      categoryId: 0,
+      methodId: 0,
+      isUsePayment: false,
+      icon: '',
+    });
+    const time = (read.expiredAtTime as Date).getTime();
+    expect(time).toBeGreaterThanOrEqual(before);
+    expect(time).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('reads a full print list item by item', () => {
+    const expiry = new Date('2026-12-31T23:59:00+07:00');
+    const items = [
+      9, 'TRX-9', 'QRIS', 'Diamond 86', 'Diamond', 'Mobile Legends', 'Game', 'ML86', '12345', '678', '',
+      25000, 'SN-1', 'sukses', 'paid', 'catatan', '31 Dec 2026', '31 Dec 2026 23:59', expiry, '30 Dec 2026 10:00',
+      3, 7, true, icon,
+    ];
+    expect(row('/printer/cetak').props(items)).toEqual({
+      id: 9,
+      trxId: 'TRX-9',
+      methodName: 'QRIS',
+      productName: 'Diamond 86',
+      productType: 'Diamond',
+      operatorName: 'Mobile Legends',
+      categoryName: 'Game',
+      productCode: 'ML86',
+      playerId: '12345',
+      serverId: '678',
+      destination: '',
+      totalTransfer: 25000,
+      sn: 'SN-1',
+      status: 'sukses',
+      paymentStatus: 'paid',
+      note: 'catatan',
+      created: '31 Dec 2026',
+      expiredAt: '31 Dec 2026 23:59',
+      expiredAtTime: expiry,
+      createdAt: '30 Dec 2026 10:00',
+      categoryId: 3,
+      methodId: 7,
+      isUsePayment: true,
+      icon,
+    });
+  });
+
+  it('builds pages only for screens that exist; the others open nothing whatever the arguments', () => {
+    for (const name of ['/auth/login', '/intro_slider_screen', '/dashboard', '/splash_screen']) {
+      expect(row(name).build(undefined)?.name).toBe(name);
+    }
+    expect(row('/blog/detail').build('slug')).toBeNull();
+    expect(row('/about').build(undefined)).toBeNull();
+  });
+});

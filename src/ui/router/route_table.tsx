@@ -1,0 +1,321 @@
+// Every route of the app with the shape of its arguments. A row whose screen is not written yet keeps
+// its shape here and opens nothing until its screen is plugged in.
+import type { ComponentType } from 'react';
+import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
+import type { ProductModel } from '../../core/models/product/product_model';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
+import {
+  bool,
+  int,
+  list,
+  map,
+  model,
+  NO_MATCH,
+  none,
+  oneOf,
+  orDefault,
+  text,
+  textOrNull,
+  type ArgReader,
+} from './route_args';
+import type { RouteBuild } from './router_generator';
+
+/** Pushers of "/product/detail" put this in place of an absent user id, server id or product code. */
+export const KOSONG = 'kosong';
+
+export interface RouteRow {
+  readonly name: string;
+  /** The screen's props read from the arguments, or null when the arguments have another shape. */
+  props(args: unknown): object | null;
+  /** The page, or null for a wrong argument shape or a screen that is not there yet. */
+  build(args: unknown): RouteBuild | null;
+  preload(): Promise<void>;
+}
+
+function route<A, P extends object>(
+  name: string,
+  read: ArgReader<A>,
+  Screen: LazyScreen<P> | null,
+  props: (args: A) => P,
+): RouteRow {
+  const readProps = (args: unknown): P | null => {
+    const value = read(args);
+    return value === NO_MATCH ? null : props(value);
+  };
+  return {
+    name,
+    props: readProps,
+    preload: () => Screen?.preload() ?? Promise.resolve(),
+    build(args) {
+      if (!Screen) return null;
+      const made = readProps(args);
+      if (!made) return null;
+      return {
+        name,
+        screen: Screen as ComponentType<never>,
+        props: made,
+        render: () => <Screen {...made} />,
+      };
+    },
+  };
+}
+
+const noProps = (): Record<string, never> => ({});
+
+// ---- argument shapes of the screens --------------------------------------------------------------
+
+export interface TransactionDetailArgs {
+  readonly id: number;
+  /** The transaction code ("trx_id"); "" when the caller knows only the id. */
+  readonly trxId: string;
+  /** The product icon URL; null when not given. */
+  readonly icon: string | null;
+}
+
+export interface DepositDetailArgs {
+  readonly id: number;
+  readonly icon: string | null;
+}
+
+export interface OtpLoginArgs {
+  readonly phone: string;
+  /** The back end's message of the code request. */
+  readonly message: string;
+}
+
+export interface ProductParentArgs {
+  readonly product: ProductModel;
+  readonly title: string;
+}
+
+export interface ProductDetailArgs {
+  readonly slug: string;
+  /** `KOSONG` when absent. */
+  readonly userId: string;
+  /** `KOSONG` when absent. */
+  readonly serverId: string;
+  /** `KOSONG` or "" when absent. */
+  readonly productCode: string;
+}
+
+export interface PaymentMethodArgs {
+  /** "trx" or "deposit". */
+  readonly use: string;
+  readonly nominal: number;
+  /** The method chosen so far; the empty model when none. */
+  readonly selected: PaymentMethodVendorModel;
+}
+
+export interface PhotoViewArgs {
+  readonly path: string;
+  readonly heroTag: string;
+  readonly isNetwork: boolean;
+}
+
+export interface BlogDetailArgs {
+  readonly slug: string;
+}
+
+export interface WebviewArgs {
+  readonly url: string;
+  readonly title: string | null;
+}
+
+export interface PrinterArgs {
+  readonly id: number;
+  readonly trxId: string;
+}
+
+/** The receipt's print list, item by item, absent items at their defaults. */
+export interface PrintListArgs {
+  readonly id: number;
+  readonly trxId: string;
+  readonly methodName: string;
+  readonly productName: string;
+  readonly productType: string;
+  readonly operatorName: string;
+  readonly categoryName: string;
+  readonly productCode: string;
+  readonly playerId: string;
+  readonly serverId: string;
+  readonly destination: string;
+  readonly totalTransfer: number;
+  readonly sn: string;
+  readonly status: string;
+  readonly paymentStatus: string;
+  readonly note: string;
+  readonly created: string;
+  readonly expiredAt: string;
+  readonly expiredAtTime: Date;
+  readonly createdAt: string;
+  readonly categoryId: number;
+  readonly methodId: number;
+  readonly isUsePayment: boolean;
+  readonly icon: string;
+}
+
+// ---- model items ---------------------------------------------------------------------------------
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+}
+
+function optionalOf(v: Record<string, unknown>, key: string, type: 'number' | 'string' | 'boolean'): boolean {
+  return v[key] === undefined || typeof v[key] === type;
+}
+
+/** A category with its operators, as the catalogue reads it. */
+export function isProductModel(v: unknown): v is ProductModel {
+  return isPlainObject(v) && Array.isArray(v.operators) && (v.category === undefined || isPlainObject(v.category));
+}
+
+/** A payment method; every field is optional, so the empty record (no method) qualifies. */
+export function isPaymentMethodVendorModel(v: unknown): v is PaymentMethodVendorModel {
+  if (!isPlainObject(v)) return false;
+  const numbers = ['methodId', 'min', 'max', 'adminFee', 'adminFeePercent', 'bulatkanNominal'];
+  const texts = ['name', 'icon', 'openHour', 'closeHour'];
+  return (
+    numbers.every((k) => optionalOf(v, k, 'number')) &&
+    texts.every((k) => optionalOf(v, k, 'string')) &&
+    optionalOf(v, 'active', 'boolean')
+  );
+}
+
+const dateTime: ArgReader<Date> = (v) => (v instanceof Date && !Number.isNaN(v.getTime()) ? v : NO_MATCH);
+
+const textOrEmpty = orDefault(text, () => '');
+const intOrZero = orDefault(int, () => 0);
+
+const printList = list([
+  intOrZero,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  intOrZero,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  textOrEmpty,
+  orDefault(dateTime, () => new Date()),
+  textOrEmpty,
+  intOrZero,
+  intOrZero,
+  orDefault(bool, () => false),
+  textOrEmpty,
+]);
+
+const depositDetail = oneOf<readonly [number, string | null]>(
+  map(int, (id) => [id, null] as const),
+  list([int, textOrNull]),
+);
+
+// ---- screens, each loaded on first use --------------------------------------------------------
+
+const SplashScreen = lazyScreen(() => import('../screens/splash/splash_screen').then((m) => m.SplashScreen));
+const LoginScreen = lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen));
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../screens/auth/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+);
+const IntroScreen = lazyScreen(() => import('../screens/intro/intro_slider_screen').then((m) => m.IntroScreen));
+const DashboardScreen = lazyScreen(() =>
+  import('../screens/dashboard/dashboard_screen').then((m) => m.DashboardScreen),
+);
+
+/** Rows in the order names are compared; names are unique. */
+export const ROUTE_ROWS: readonly RouteRow[] = [
+  route('/auth/login', none, LoginScreen, noProps),
+  route('/auth/login_otp', none, null, noProps),
+  route('/auth/register', none, null, noProps),
+  route('/auth/forgot_password', none, ForgotPasswordScreen, noProps),
+  route('/intro_slider_screen', none, IntroScreen, noProps),
+  route('/dashboard', none, DashboardScreen, noProps),
+  route('/splash_screen', none, SplashScreen, noProps),
+  route(
+    '/transaction/detail',
+    list([int, text], [textOrNull]),
+    null,
+    ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
+  ),
+  route('/deposit/detail', depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
+  route('/profile/edit', none, null, noProps),
+  route('/profile/change_password', none, null, noProps),
+  route('/otp/login', list([text, text]), null, ([phone, message]): OtpLoginArgs => ({ phone, message })),
+  route('/voucher/redeem', none, null, noProps),
+  route('/about', none, null, noProps),
+  route('/search', none, null, noProps),
+  route('/price_list', none, null, noProps),
+  // Pops with the chosen PriceTypeModel.
+  route('/price_list/pick', none, null, noProps),
+  route(
+    '/product/parent',
+    list([model(isProductModel), text]),
+    null,
+    ([product, title]): ProductParentArgs => ({ product, title }),
+  ),
+  route(
+    '/product/detail',
+    list([text, text, text, textOrEmpty]),
+    null,
+    ([slug, userId, serverId, productCode]): ProductDetailArgs => ({ slug, userId, serverId, productCode }),
+  ),
+  // Pops with the chosen PaymentMethodVendorModel.
+  route(
+    '/payment_method',
+    list([text, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
+    null,
+    ([use, nominal, selected]): PaymentMethodArgs => ({ use, nominal, selected }),
+  ),
+  route(
+    '/photo_view',
+    list([text, text, bool]),
+    null,
+    ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
+  ),
+  route('/point', none, null, noProps),
+  route('/point/redeem', none, null, noProps),
+  route('/blog', none, null, noProps),
+  route('/blog/detail', text, null, (slug): BlogDetailArgs => ({ slug })),
+  route('/webview', list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
+  route('/printer', list([int, text]), null, ([id, trxId]): PrinterArgs => ({ id, trxId })),
+  route(
+    '/printer/cetak',
+    printList,
+    null,
+    (p): PrintListArgs => ({
+      id: p[0],
+      trxId: p[1],
+      methodName: p[2],
+      productName: p[3],
+      productType: p[4],
+      operatorName: p[5],
+      categoryName: p[6],
+      productCode: p[7],
+      playerId: p[8],
+      serverId: p[9],
+      destination: p[10],
+      totalTransfer: p[11],
+      sn: p[12],
+      status: p[13],
+      paymentStatus: p[14],
+      note: p[15],
+      created: p[16],
+      expiredAt: p[17],
+      expiredAtTime: p[18],
+      createdAt: p[19],
+      categoryId: p[20],
+      methodId: p[21],
+      isUsePayment: p[22],
+      icon: p[23],
+    }),
+  ),
+  route('/bluetooth', none, null, noProps),
+];
