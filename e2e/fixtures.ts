@@ -4,6 +4,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
 export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
+/** A build for another storefront than the default one (APP_ID set), served from its own origin. */
+export const secondAppUrl = () => process.env.E2E_SECOND_URL!;
 
 export interface Fault {
   path: string;

@@ -304,15 +304,16 @@ describe('transport failures', () => {
     expect(reply.code).toBe(0);
     expect(ApiResult.fromJson(reply.rawData, named).message).toBe('error kosong');
     expect(ApiResultList.fromJson(reply.data, named)).toEqual(new ApiResultList('', false, []));
-    expect(state.logs).toEqual([`REQUEST FAIL: 0, URL: ${api.profile}`]);
+    expect(state.logs).toEqual([`REQUEST FAIL: null, URL: ${api.profile}`]);
     expect(state.resets).toBe(0);
   });
 
   it('ends with code 0 when the connection drops', async () => {
-    const { client, api } = setup();
+    const { state, client, api } = setup();
     sandbox.faults.set('/transaksi/list', { drop: true });
     const reply = await client.post(api.transactions, { limit: 30 }, false, true);
     expect(reply).toMatchObject({ status: false, code: 0, message: 'Tidak dapat terhubung ke server' });
+    expect(state.logs).toEqual([`REQUEST FAIL: null, URL: ${api.transactions}`]);
   });
 
   it('lets an error that is not a transport failure through', async () => {

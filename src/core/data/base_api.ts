@@ -205,7 +205,7 @@ export class BaseAPI {
     this.log('REQUEST FAIL: ' + (code ?? 'null') + ', URL: ' + url);
   }
 
-  private fail(code: number, url: string, resetOnUnauthorized: boolean): void {
+  private fail(code: number | null, url: string, resetOnUnauthorized: boolean): void {
     if (resetOnUnauthorized) this.validateUnauthorized(code, url);
     else this.logFailure(code, url);
   }
@@ -216,7 +216,8 @@ export class BaseAPI {
       response = await this.client.request({ method, url, body, ...options });
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      this.fail(error.status, url, resetOnUnauthorized);
+      // No reply, so no status to report: the log line says "null", the result carries code 0.
+      this.fail(error.status || null, url, resetOnUnauthorized);
       return APIResponse.failure(error.description, error.status);
     }
     if (isSuccess(response.status)) return this._parseResponse(response, { resetOnUnauthorized });

@@ -1,0 +1,2 @@
+// The storefront of the second end-to-end build (APP_ID set to its id), beside the default one.
+export const SECOND_FLAVOR = { key: 'hestiro', name: 'Hestiro', color: '#26a69a', rgb: 'rgb(38, 166, 154)' } as const;
