@@ -110,6 +110,12 @@ describe('tap repeat guard', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/^ERROR NOTIF: /);
   });
+
+  it('logs a payload that is not JSON without quoting it', async () => {
+    const { fcm, log } = makeFcm();
+    await fcm.selectNotification('open=blog_list&unique=u-9');
+    expect(log).toHaveBeenCalledWith('ERROR NOTIF: the payload is not JSON');
+  });
 });
 
 describe('navigateToAction', () => {

@@ -124,7 +124,13 @@ export class FCMUtils {
   async selectNotification(payload: string | null | undefined): Promise<void> {
     if (!payload) return;
     try {
-      const parsed: unknown = JSON.parse(payload);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(payload);
+      } catch {
+        // The parser's own message quotes the payload, which is not for the log.
+        throw new TypeError('the payload is not JSON');
+      }
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
         throw new TypeError('the payload is not a JSON object');
       }
