@@ -113,6 +113,31 @@ test.describe('password login', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.islogin'))).toBe('true');
   });
 
+  test('the browser back does nothing while the loading dialog is open', async ({ page }) => {
+    // This page's sign-in answer is held back, so the dialog stays up for a while.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/client/user/login', async (r) => {
+      await held;
+      await r.continue();
+    });
+    const login = await openLogin(page);
+    const form = loginForm(login);
+    await form.phone.fill('081200000001');
+    await form.password.fill('basic123');
+    await form.submit.click();
+    const loading = page.locator('[data-route="dialog:loading"]');
+    await expect(loading).toBeVisible();
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(loading).toBeVisible();
+    await expect(login).toBeAttached();
+    release();
+    await expect(route(page, '/dashboard').locator('[data-tab="home"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.app-page')).toHaveCount(1);
+  });
+
   test('the links push their pages above the login, and back returns to it as it was', async ({ page }) => {
     const login = await openLogin(page);
     const form = loginForm(login);

@@ -22,7 +22,7 @@ async function startSignedIn(page: Page): Promise<void> {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test.describe('first start', () => {
-  test('splash, then the intro slides, then the login page; a restart goes straight to login', async ({ page }) => {
+  test('splash, intro slides, login page (also after a restart), then the dashboard', async ({ page }) => {
     const configAnswered = page.waitForResponse((r) => r.url().includes('/client/config/web/get-bg-app'));
     await page.goto(appUrl());
     await expect(page.locator('.splash-frame').first()).toBeVisible();
@@ -75,8 +75,19 @@ test.describe('first start', () => {
     await expect.poll(() => stored(page, 'intro_slider')).toBe('false');
 
     await page.reload();
-    await expect(route(page, '/auth/login')).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    const login = route(page, '/auth/login');
+    await expect(login).toBeVisible({ timeout: LEAVE_TIMEOUT });
     await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
+
+    await login.getByPlaceholder('08xxxx').fill('081200000001');
+    await login.getByPlaceholder('********').fill('basic123');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const dashboard = route(page, '/dashboard');
+    await expect(dashboard.locator('[data-tab="home"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.app-page')).toHaveCount(1);
+    for (const title of ['Home', 'Riwayat', 'Deposit', 'Akun']) {
+      await expect(dashboard.getByRole('button', { name: title, exact: true })).toBeVisible();
+    }
   });
 });
 

@@ -23,7 +23,10 @@ export const SHEET_EXIT_MS = 200;
 /** Black at 54 % behind every dialog and sheet. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
+// Form controls take the app's font like any other text (the browser's own is a system face); with no
+// specificity, every component's and inline style still wins.
 const NAVIGATOR_CSS = `
+:where(button, input, textarea, select) { font: inherit; }
 .app-navigator { position: fixed; inset: 0; overflow: hidden; }
 .app-route { position: absolute; inset: 0; }
 .app-page { overflow-x: hidden; overflow-y: auto; }

@@ -2,6 +2,7 @@
 // account view model signs in, reports the result and moves on to the dashboard.
 import { useEffect, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { DialogShow } from '../../../core/utils/dialog/dialog_show';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
@@ -10,6 +11,7 @@ import { setStatusBarLight } from '../../constant/system_ui';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useRouteIsCurrent } from '../../router/route_context';
+import { RouterGenerator } from '../../router/router_generator';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -23,6 +25,17 @@ import { useValidityFlag } from './widgets/use_validity_flag';
 export const FORGOT_PASSWORD_ROUTE = '/auth/forgot_password';
 export const REGISTER_ROUTE = '/auth/register';
 export const LOGIN_OTP_ROUTE = '/auth/login_otp';
+const DASHBOARD_ROUTE = '/dashboard';
+
+/** Runs `work` once the page is idle, so it never competes with the page's own first frames. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+}
 
 export function LoginScreen() {
   const isCurrent = useRouteIsCurrent();
@@ -30,6 +43,15 @@ export function LoginScreen() {
     // The brand-coloured header sits under the status bar, so its icons are light while this page shows.
     if (isCurrent) setStatusBarLight();
   }, [isCurrent]);
+  useEffect(
+    () =>
+      // A sign-in shows the busy dialog and then the dashboard: their code is fetched while the member types.
+      whenIdle(() => {
+        DialogShow.preload().catch(() => undefined);
+        RouterGenerator.preload(DASHBOARD_ROUTE).catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <AuthPageFrame label="Login">
       <LoginBody />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../core/data/api_result';
@@ -19,7 +19,7 @@ import { selectFlavorForTests } from '../../constant/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
 import type { RouteBuild } from '../../router/router_generator';
 import { checkForUpdate, DashboardScreen } from './dashboard_screen';
-import { PROMO_POPUP_ROUTE, qualifiesForPopup } from './promo_popup';
+import { PROMO_POPUP_ROUTE, PromoPopup, qualifiesForPopup } from './promo_popup';
 
 const updater = vi.hoisted(() => ({
   current: {
@@ -65,6 +65,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Unmounted first: a navigator still on screen would start its first route again on the emptied stack.
+  cleanup();
   navigate.resetForTests();
   setSharedImageCache(undefined);
   vi.restoreAllMocks();
@@ -168,6 +170,29 @@ describe('DashboardScreen', () => {
     view.unmount();
     await act(async () => answer(new ApiResult('', true, PromoModel.fromJson(promoJson))));
     expect(popupOpen()).toBe(false);
+  });
+});
+
+describe('PromoPopup', () => {
+  it('is square while the picture loads, then takes the picture\'s own shape', async () => {
+    setSharedImageCache(
+      new ImageCache({
+        openStore: async () => new MemoryImageCacheStore(),
+        fetchImage: async () => ({ status: 200, contentType: 'image/png', bytes: new Uint8Array([1]) }),
+        objectUrls: { create: () => 'blob:promo', revoke: () => {} },
+      }),
+    );
+    render(<PromoPopup promo={PromoModel.fromJson(promoJson)} onOpen={() => {}} onClose={() => {}} />);
+    const frame = screen.getByRole('button', { name: 'Promo Diamond Hemat' });
+    expect(frame.style.aspectRatio).toBe('1 / 1');
+    const picture = await vi.waitFor(() => {
+      const img = frame.querySelector<HTMLImageElement>('img[src="blob:promo"]');
+      if (!img) throw new Error('no picture yet');
+      return img;
+    });
+    Object.defineProperties(picture, { naturalWidth: { value: 600 }, naturalHeight: { value: 800 } });
+    fireEvent.load(picture);
+    expect(frame.style.aspectRatio).toBe('600 / 800');
   });
 });
 

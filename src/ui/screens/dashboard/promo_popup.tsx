@@ -1,5 +1,6 @@
 // The promotion pop-up of the dashboard: the promotion's picture with a close button; a tap on the
 // picture closes it and opens the promotion's target.
+import { useState } from 'react';
 import type { PromoModel } from '../../../core/models/promo/promo_model';
 import { navigate, type ModalHandle, type NavigationUtils } from '../../../core/utils/navigation/navigation_utils';
 import { PointingUtils } from '../../../core/utils/pointing/pointing_utils';
@@ -24,6 +25,8 @@ export interface PromoPopupProps {
 
 export function PromoPopup({ promo, onOpen, onClose }: PromoPopupProps) {
   const width = deviceWidth() * 0.8;
+  // Square while the picture loads, then the picture's own shape (cropped only when taller than the screen).
+  const [aspectRatio, setAspectRatio] = useState('1 / 1');
   const radius = sp(40);
   const closeSize = sp(90);
   return (
@@ -35,7 +38,8 @@ export function PromoPopup({ promo, onOpen, onClose }: PromoPopupProps) {
         style={{
           display: 'block',
           width: '100%',
-          aspectRatio: '1 / 1',
+          aspectRatio,
+          maxHeight: 'calc(100vh - 48px)',
           padding: 0,
           border: 'none',
           cursor: 'pointer',
@@ -44,7 +48,13 @@ export function PromoPopup({ promo, onOpen, onClose }: PromoPopupProps) {
           overflow: 'hidden',
         }}
       >
-        <BaseImageComponent imageUrl={promo.image} fit="cover" useFit alt="" />
+        <BaseImageComponent
+          imageUrl={promo.image}
+          fit="cover"
+          useFit
+          alt=""
+          onNaturalSize={(w, h) => setAspectRatio(`${w} / ${h}`)}
+        />
       </button>
       <button
         type="button"

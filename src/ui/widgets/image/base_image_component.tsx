@@ -21,6 +21,8 @@ export interface BaseImageComponentProps {
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
   alt?: string;
+  /** Hears the picture's own size once it has loaded (a box that follows the picture's shape). */
+  onNaturalSize?: (width: number, height: number) => void;
 }
 
 /** True for addresses that show the user icon instead of a download. */
@@ -56,6 +58,7 @@ function NetworkImage({
   fit,
   useFit = false,
   alt = '',
+  onNaturalSize,
   box,
 }: BaseImageComponentProps & { box: CSSProperties }) {
   const [current, setStatus] = useState<Status>({ state: 'loading' });
@@ -99,7 +102,11 @@ function NetworkImage({
           alt={alt}
           draggable={false}
           referrerPolicy="no-referrer"
-          onLoad={() => setShown(true)}
+          onLoad={(event) => {
+            setShown(true);
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            if (naturalWidth > 0 && naturalHeight > 0) onNaturalSize?.(naturalWidth, naturalHeight);
+          }}
           onError={() => setStatus({ state: 'failed' })}
           style={{
             display: 'block',
