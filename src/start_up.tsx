@@ -10,6 +10,7 @@ import { fixTextZoom } from './platform/text_zoom';
 import { setupScreenUtil } from './ui/constant/screen_util';
 import { NotConfiguredScreen } from './ui/screens/not_configured/not_configured_screen';
 import { removeSplashShell } from './ui/screens/splash/splash_shell';
+import { logError } from './core/utils/log/debug_log';
 
 const START_FAILED_TEXT = 'Aplikasi gagal dimulai. Silakan buka kembali aplikasi.';
 
@@ -21,9 +22,6 @@ async function screenSize(): Promise<{ width: number; height: number }> {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-function logError(error: unknown): void {
-  console.log('ERROR: ' + (error instanceof Error ? `${error.name}: ${error.message}` : String(error)));
-}
 
 function showPlainScreen(root: Root, text?: string): void {
   removeSplashShell();

@@ -18,15 +18,13 @@ import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
 import { dashboardTab, DASHBOARD_TABS } from './dashboard_tabs';
 import { qualifiesForPopup, showPromoPopup } from './promo_popup';
+import { logError } from '../../../core/utils/log/debug_log';
 
 export const UPDATE_SUCCESS_TEXT = 'Success update apps!';
 
 /** Bar items of the tabs not shown: dark grey at 0.6 opacity. */
 const INACTIVE_COLOR = 'rgba(66, 66, 66, 0.6)';
 
-function logError(error: unknown): void {
-  console.log('ERROR: ' + (error instanceof Error ? error.message : String(error)));
-}
 
 /**
  * The in-app update: check → (available) start a flexible update → (the start call completed) install it

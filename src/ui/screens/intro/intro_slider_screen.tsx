@@ -12,6 +12,7 @@ import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { AssetImage } from '../../widgets/image/asset_image';
 import { INTRO_SLIDES } from './intro_slides';
+import { logError } from '../../../core/utils/log/debug_log';
 
 const CONTROL_MS = 300;
 const IMAGE_MS = 200;
@@ -19,9 +20,6 @@ const IMAGE_MS = 200;
 const PAGER_DURATION = 20;
 const DOT_GREY = '#bdbdbd';
 
-function logError(error: unknown): void {
-  console.log('ERROR: ' + (error instanceof Error ? error.message : String(error)));
-}
 
 /** A control that slides off the screen when not `shown`; off the screen it cannot be reached either. */
 function movingControl(shown: boolean, hiddenTransform: string): CSSProperties {

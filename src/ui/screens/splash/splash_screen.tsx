@@ -20,6 +20,7 @@ import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
 import { splashClass } from './splash_frame';
 import { SplashFrameView } from './splash_frame_view';
+import { logError } from '../../../core/utils/log/debug_log';
 
 /** How long the splash stays after the mobile configuration load has ended. */
 export const SPLASH_WAIT_MS = 3000;
@@ -34,9 +35,6 @@ const BACKGROUND_CLASS = 'splash-background';
 const BACKGROUND_CSS = `.${BACKGROUND_CLASS}{position:absolute;inset:0}
 .${BACKGROUND_CLASS} [data-image-state="error"]{padding:10px;box-sizing:border-box}`;
 
-function logError(error: unknown): void {
-  console.log('ERROR: ' + (error instanceof Error ? error.message : String(error)));
-}
 
 /** The page that follows the splash: the intro while it is still to be seen, else by the login flag. */
 export async function routeAfterSplash(): Promise<string> {
