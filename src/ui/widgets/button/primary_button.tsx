@@ -3,8 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { whiteColor } from '../../constant/colors';
 import { setHeight, setWidth } from '../../constant/screen_util';
-import { AssetImage } from '../image/asset_image';
-import { FitScaleDown } from './fit_scale_down';
+import { ButtonContent } from './button_content';
 
 export interface PrimaryButtonProps {
   backgroundColor: string;
@@ -52,24 +51,7 @@ export function PrimaryButton({
         overflow: 'hidden',
       }}
     >
-      <FitScaleDown>
-        {icon ? (
-          <AssetImage path={icon} tint={iconTint} width={iconSize} height={iconSize} style={{ marginRight: fontSize * 0.5 }} />
-        ) : null}
-        <span
-          style={{
-            color: whiteColor,
-            fontSize,
-            fontWeight: 600,
-            lineHeight: 1.2,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {label}
-        </span>
-      </FitScaleDown>
+      <ButtonContent label={label} color={whiteColor} fontSize={fontSize} icon={icon} iconTint={iconTint} iconSize={iconSize} />
     </ButtonBase>
   );
 }

@@ -1,8 +1,7 @@
 // The outlined button: a full-width box with a thin border; icon and label in the content colour.
 import ButtonBase from '@mui/material/ButtonBase';
 import { setHeight, sp } from '../../constant/screen_util';
-import { AssetImage } from '../image/asset_image';
-import { FitScaleDown } from './fit_scale_down';
+import { ButtonContent } from './button_content';
 
 export interface PrimaryOutlineButtonProps {
   borderColor: string;
@@ -30,24 +29,7 @@ export function PrimaryOutlineButton({ borderColor, contentColor, label, icon, o
         overflow: 'hidden',
       }}
     >
-      <FitScaleDown>
-        {icon ? (
-          <AssetImage path={icon} tint={contentColor} width={fontSize * 1.3} height={fontSize * 1.3} style={{ marginRight: fontSize * 0.5 }} />
-        ) : null}
-        <span
-          style={{
-            color: contentColor,
-            fontSize,
-            fontWeight: 600,
-            lineHeight: 1.2,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {label}
-        </span>
-      </FitScaleDown>
+      <ButtonContent label={label} color={contentColor} fontSize={fontSize} icon={icon} iconTint={contentColor} iconSize={fontSize * 1.3} />
     </ButtonBase>
   );
 }
