@@ -44,7 +44,7 @@ export function ForgotPasswordBody() {
       <div style={{ marginTop: setHeight(60) }}>
         {/* The only field: its action key has no next field to move to, so it closes the keyboard. */}
         <AccountFormField
-          spec={PHONE_FIELD}
+          field={PHONE_FIELD}
           controller={phone}
           valid={phoneValid}
           onChanged={whenTypePhone}

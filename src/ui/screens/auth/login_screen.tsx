@@ -89,14 +89,14 @@ export function LoginBody() {
       <AuthTitle title="Login" subtitle="Masukkan informasi akun Anda" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(40), marginTop: setHeight(60) }}>
         <AccountFormField
-          spec={PHONE_FIELD}
+          field={PHONE_FIELD}
           controller={phone}
           valid={phoneValid}
           onChanged={whenTypePhone}
           onEditingComplete={focusPassword}
         />
         <AccountFormField
-          spec={PASSWORD_FIELD}
+          field={PASSWORD_FIELD}
           controller={password}
           valid={passwordValid}
           onChanged={whenTypePassword}

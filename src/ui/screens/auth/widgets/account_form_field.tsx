@@ -13,7 +13,7 @@ import {
 import type { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
 
 /** The fixed parts of one field of a form. */
-export interface AccountFieldSpec {
+export interface AccountFieldInfo {
   readonly label: string;
   readonly hint: string;
   /** An "assets/icons/…" path. */
@@ -28,7 +28,7 @@ export interface AccountFieldSpec {
 }
 
 export interface AccountFormFieldProps {
-  readonly spec: AccountFieldSpec;
+  readonly field: AccountFieldInfo;
   readonly controller: TextEditingController;
   readonly valid: boolean;
   /** The field's `whenType…` step; runs on every edit the member makes. */
@@ -41,15 +41,15 @@ export interface AccountFormFieldProps {
 
 const HINT_COLOR = 'rgba(36, 36, 36, 0.4)';
 
-export function AccountFormField({ spec, controller, valid, onChanged, onEditingComplete, readOnly = false, inputRef }: AccountFormFieldProps) {
+export function AccountFormField({ field, controller, valid, onChanged, onEditingComplete, readOnly = false, inputRef }: AccountFormFieldProps) {
   const iconSize = setWidth(60);
   return (
-    <FormFieldBlock label={spec.label} valid={valid} errorText={spec.errorText}>
+    <FormFieldBlock label={field.label} valid={valid} errorText={field.errorText}>
       <PrimarySolidTextfield
-        hint={spec.hint}
-        inputAction={spec.inputAction}
-        keyboardType={spec.keyboardType}
-        obscure={spec.obscure}
+        hint={field.hint}
+        inputAction={field.inputAction}
+        keyboardType={field.keyboardType}
+        obscure={field.obscure}
         controller={controller}
         readOnly={readOnly}
         showSuffix={false}
@@ -57,15 +57,15 @@ export function AccountFormField({ spec, controller, valid, onChanged, onEditing
         onChanged={onChanged}
         textColor={textColor}
         hintColor={HINT_COLOR}
-        prefix={<AssetImage path={spec.icon} tint={primaryColor()} width={iconSize} height={iconSize} />}
+        prefix={<AssetImage path={field.icon} tint={primaryColor()} width={iconSize} height={iconSize} />}
         autofocus={false}
         fillColor={graySoftColor}
         grayWhenReadOnly={false}
         fontSize={sp(36)}
         borderRadius={10}
-        autoComplete={spec.autoComplete}
-        name={spec.name}
-        ariaLabel={spec.label}
+        autoComplete={field.autoComplete}
+        name={field.name}
+        ariaLabel={field.label}
         inputRef={inputRef}
       />
     </FormFieldBlock>

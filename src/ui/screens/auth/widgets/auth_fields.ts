@@ -1,12 +1,12 @@
 // Fields shared by the sign-in pages: the phone number (password login, password reset, one-time-code
 // request) and the password.
-import type { AccountFieldSpec } from './account_form_field';
+import type { AccountFieldInfo } from './account_form_field';
 
 export const PHONE_ERROR_TEXT = 'No Handphone tidak valid';
 export const PASSWORD_ERROR_TEXT = 'Password tidak boleh kurang dari 3 karakter';
 
 /** Phone block; its action key moves on to the next field. */
-export const PHONE_FIELD: AccountFieldSpec = {
+export const PHONE_FIELD: AccountFieldInfo = {
   label: 'No Handphone',
   hint: '08xxxx',
   icon: 'assets/icons/icon_phone.png',
@@ -20,7 +20,7 @@ export const PHONE_FIELD: AccountFieldSpec = {
 };
 
 /** Password block of the login; its action key closes the keyboard. */
-export const PASSWORD_FIELD: AccountFieldSpec = {
+export const PASSWORD_FIELD: AccountFieldInfo = {
   label: 'Password',
   hint: '********',
   icon: 'assets/icons/icon_lock.png',
