@@ -3,6 +3,8 @@ import { createServer } from 'vite';
 import { configForPort, freePort } from './sandbox_config';
 import { startSandbox } from '../sandbox/server';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
 const DEFAULT_SANDBOX_PORT = 8787;
 
 async function main() {
