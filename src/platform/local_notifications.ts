@@ -2,7 +2,6 @@
 // channel, and taps on them. A browser shows none.
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { fakePushPlatform } from './fake_push';
 import { isNativePlatform } from './platform';
 
 export const HIGH_IMPORTANCE_CHANNEL_ID = 'high_importance_channel';
@@ -97,7 +96,6 @@ let instance: LocalNotifier | undefined;
 export function localNotifications(): LocalNotifier {
   if (!instance) {
     if (isNativePlatform()) instance = nativeLocalNotifications();
-    else if (import.meta.env.VITE_FAKE_PUSH === '1') instance = fakePushPlatform().local;
     else instance = noLocalNotifications;
   }
   return instance;

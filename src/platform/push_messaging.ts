@@ -3,7 +3,6 @@
 // The Android app uses the native messaging plug-in; a browser receives no push and has no token.
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { fakePushPlatform } from './fake_push';
 import { isNativePlatform } from './platform';
 
 /** A message's data map; every value is a text. */
@@ -81,7 +80,6 @@ let instance: PushMessaging | undefined;
 export function pushMessaging(): PushMessaging {
   if (!instance) {
     if (isNativePlatform()) instance = nativePush();
-    else if (import.meta.env.VITE_FAKE_PUSH === '1') instance = fakePushPlatform().push;
     else instance = noPush;
   }
   return instance;
