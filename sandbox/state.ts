@@ -84,55 +84,21 @@ export interface Seed {
 
 const nextIdOf = (rows: readonly { id: number }[]) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 
-export class SandboxState implements Seed {
-  members: Member[];
-  categories: WireCategory[];
-  operators: OperatorRow[];
-  types: ProductTypeRow[];
-  products: ProductRow[];
-  methodCategories: WireMethodCategory[];
-  methods: MethodRow[];
-  transactions: StoredTransaction[];
-  deposits: StoredDeposit[];
-  voucherCodes: VoucherCode[];
-  vouchers: Owned<WireVoucher>[];
-  rewards: WireReward[];
-  points: Owned<WireClaimedPoint>[];
-  blogs: BlogRow[];
-  sliders: WireSlider[];
-  promo: WirePromo;
-  flashSale: FlashSale;
-  config: WireConfig;
-  configWeb: WireConfigWeb;
-  reviews: WireUlasan[];
+/** A class whose instances carry a deep copy of the seed's fields, so a reset starts from the untouched seed. */
+const SeedCopy = class {
+  constructor(seed: Seed) {
+    Object.assign(this, structuredClone(seed));
+  }
+} as new (seed: Seed) => Seed;
+
+export class SandboxState extends SeedCopy {
   /** Tokens handed out by sign-ins of this run, to member ids. */
   readonly sessions = new Map<string, number>();
   readonly uploads = new Map<string, Upload>();
   private readonly counters = new Map<string, number>();
 
   constructor(seed: Seed) {
-    // A deep copy, so a reset always starts again from the untouched seed.
-    const s = structuredClone(seed);
-    this.members = s.members;
-    this.categories = s.categories;
-    this.operators = s.operators;
-    this.types = s.types;
-    this.products = s.products;
-    this.methodCategories = s.methodCategories;
-    this.methods = s.methods;
-    this.transactions = s.transactions;
-    this.deposits = s.deposits;
-    this.voucherCodes = s.voucherCodes;
-    this.vouchers = s.vouchers;
-    this.rewards = s.rewards;
-    this.points = s.points;
-    this.blogs = s.blogs;
-    this.sliders = s.sliders;
-    this.promo = s.promo;
-    this.flashSale = s.flashSale;
-    this.config = s.config;
-    this.configWeb = s.configWeb;
-    this.reviews = s.reviews;
+    super(seed);
     this.counters.set('member', nextIdOf(this.members));
     this.counters.set('trx', nextIdOf(this.transactions.map((t) => t.row)));
     this.counters.set('deposit', nextIdOf(this.deposits.map((d) => d.row)));
