@@ -62,3 +62,30 @@ export async function settle(page: Page, quietMs = 500): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(quietMs);
 }
+
+/** The widget test page of e2e/harness (see its main.tsx for the query it reads). */
+export const harnessUrl = () => process.env.E2E_HARNESS_URL!;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Drags one finger from `from` to `to` in `steps` moves and lifts it, as the browser's touch input (it
+ * scrolls what a finger would scroll). Needs a context with touch (hasTouch).
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

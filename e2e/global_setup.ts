@@ -1,11 +1,13 @@
 // Builds the app for the end-to-end tests against a sandbox on a free port, then serves it.
 import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FlavorConfigFile } from '../build/flavor_config';
 import { SECOND_FLAVOR } from './second_flavor';
 import { configForPort, freePort } from '../scripts/sandbox_config';
 import { startSandbox } from '../sandbox/server';
+import { flavorConfigPlugin } from '../build/flavor_config_plugin';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
@@ -26,30 +28,54 @@ async function buildApp(outDir: string, appId: string | undefined, configPath: s
   }
 }
 
+/** The widget test page of e2e/harness: a build of its own, so nothing of it reaches the app's. */
+async function buildHarness(outDir: string, configPath: string) {
+  const saved = process.env.FLAVOR_CONFIG;
+  process.env.FLAVOR_CONFIG = configPath;
+  try {
+    await build({
+      configFile: false,
+      root: resolve('e2e/harness'),
+      base: './',
+      logLevel: 'warn',
+      plugins: [react(), flavorConfigPlugin()],
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.FLAVOR_CONFIG;
+    else process.env.FLAVOR_CONFIG = saved;
+  }
+}
+
 export default async function globalSetup() {
   const port = await freePort();
   const configPath = configForPort(port, '.tmp/flavors.e2e.json');
   const appDir = resolve('.tmp/e2e/app');
   const unknownDir = resolve('.tmp/e2e/unknown');
   const secondDir = resolve('.tmp/e2e/second');
+  const harnessDir = resolve('.tmp/e2e/harness');
   const secondAppId = (JSON.parse(readFileSync(configPath, 'utf8')) as FlavorConfigFile).flavors[SECOND_FLAVOR.key].appId;
   console.log('Building the app for the end-to-end tests…');
   await buildApp(appDir, undefined, configPath);
   await buildApp(unknownDir, UNKNOWN_APP_ID, configPath);
   await buildApp(secondDir, secondAppId, configPath);
+  await buildHarness(harnessDir, configPath);
 
   const sandbox = await startSandbox({ port, configPath, staticDir: appDir });
   const unknown = await startSandbox({ port: 0, configPath, staticDir: unknownDir });
   // Served from an origin of its own: its requests reach the back end above across origins.
   const second = await startSandbox({ port: 0, configPath, staticDir: secondDir });
+  const harness = await startSandbox({ port: 0, configPath, staticDir: harnessDir });
   process.env.E2E_APP_URL = sandbox.url + '/';
   process.env.E2E_SANDBOX_URL = sandbox.url;
   process.env.E2E_UNKNOWN_URL = unknown.url + '/';
   process.env.E2E_SECOND_URL = second.url + '/';
+  process.env.E2E_HARNESS_URL = harness.url + '/';
 
   return async () => {
     await sandbox.close();
     await unknown.close();
     await second.close();
+    await harness.close();
   };
 }
