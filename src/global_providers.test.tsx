@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { wireApp } from './app_wiring';
 import { AuthProvider } from './core/viewmodels/auth_provider';
 import { ConfigProvider } from './core/viewmodels/config_provider';
 import { PageProvider } from './core/viewmodels/page_provider';
@@ -8,6 +9,9 @@ import { PromoProvider } from './core/viewmodels/promo_provider';
 import { GlobalProviders, ProviderScope, lazyProvider, readProvider, useProvider, type ProviderEntry } from './global_providers';
 
 let providers: readonly ProviderEntry[];
+
+// The account view model hears the navigator from its first lookup on.
+beforeAll(() => wireApp());
 
 beforeEach(async () => {
   providers = await GlobalProviders.register();

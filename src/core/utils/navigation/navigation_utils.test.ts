@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteBuild } from '../../../ui/router/router_generator';
-import { NavigationUtils, type RouteResolver } from './navigation_utils';
+import { NavigationUtils, type RouteBuild, type RouteResolver } from './navigation_utils';
+
+interface TestRoutes {
+  '/home': undefined;
+  '/login': undefined;
+  '/detail': undefined;
+  '/picker': number;
+}
+type Page = Exclude<keyof TestRoutes, '/picker'>;
 
 // A table of four pages; "/picker" takes an int, every other known page takes anything.
 const resolver: RouteResolver = (name, args) => {
@@ -9,18 +16,29 @@ const resolver: RouteResolver = (name, args) => {
   return { name, screen: () => null, props: {}, render: () => null as never } satisfies RouteBuild;
 };
 
-function navigator(...names: string[]): NavigationUtils {
-  const nav = new NavigationUtils(resolver);
+function navigator(...names: Page[]): NavigationUtils<TestRoutes> {
+  const nav = new NavigationUtils<TestRoutes>(resolver);
   nav.start(names[0] ?? '/home');
   for (const name of names.slice(1)) void nav.pushTo(name);
   return nav;
 }
 
-const names = (nav: NavigationUtils) => nav.entries.map((e) => e.name || e.kind);
+const names = (nav: NavigationUtils<TestRoutes>) => nav.entries.map((e) => e.name || e.kind);
 
 describe('NavigationUtils stack', () => {
+  it('opens nothing until it is handed its route table', () => {
+    const nav = new NavigationUtils<TestRoutes>();
+    nav.start('/home');
+    void nav.pushTo('/detail');
+    expect(nav.entries).toEqual([]);
+    nav.setResolver(resolver);
+    nav.start('/home');
+    void nav.pushTo('/detail');
+    expect(names(nav)).toEqual(['/home', '/detail']);
+  });
+
   it('start seeds the first route once', () => {
-    const nav = new NavigationUtils(resolver);
+    const nav = new NavigationUtils<TestRoutes>(resolver);
     nav.start('/home');
     nav.start('/login');
     expect(names(nav)).toEqual(['/home']);
@@ -28,7 +46,7 @@ describe('NavigationUtils stack', () => {
 
   it('pushTo settles with what the route is popped with, and passes the arguments', async () => {
     const nav = navigator('/home');
-    const picked = nav.pushTo<string>('/picker', { data: 7 });
+    const picked = nav.pushTo('/picker', { data: 7 });
     expect(nav.top).toMatchObject({ name: '/picker', args: 7, kind: 'page' });
     expect(nav.pop({ data: 'gopay' })).toBe(true);
     await expect(picked).resolves.toBe('gopay');
@@ -51,9 +69,12 @@ describe('NavigationUtils stack', () => {
     const nav = navigator('/home');
     const listener = vi.fn();
     nav.subscribe(listener);
-    await expect(nav.pushTo(route, { data })).resolves.toBeUndefined();
-    await expect(nav.pushToReplacement(route, { data })).resolves.toBeUndefined();
-    await expect(nav.pushToRemoveUntil(route)).resolves.toBeUndefined();
+    // Names and data that the types would refuse, as outside input can bring them.
+    const name = route as never;
+    await expect(nav.pushTo(name, { data } as never)).resolves.toBeUndefined();
+    await expect(nav.pushToReplacement(name, { data } as never)).resolves.toBeUndefined();
+    await expect(nav.pushToRemoveUntil(name)).resolves.toBeUndefined();
+    await expect(nav.pushRequest({ route: name, data } as never)).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/home']);
     expect(listener).not.toHaveBeenCalled();
   });
