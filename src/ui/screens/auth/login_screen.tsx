@@ -7,7 +7,7 @@ import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBarLight } from '../../constant/system_ui';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
@@ -57,7 +57,7 @@ export function LoginScreen() {
 
 export function LoginBody() {
   useScreenUtil();
-  const auth = useProvider(AuthProvider);
+  const auth = useViewModel(AuthProvider);
   const phone = useTextEditingController();
   const password = useTextEditingController();
   const [phoneValid, whenTypePhone] = useValidityFlag(ValidationUtils.validatePhone);

@@ -14,7 +14,7 @@ import { IntroUtils } from '../../../core/utils/session/intro_utils';
 import { IPAddressUtils } from '../../../core/utils/session/ip_address_utils';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
 import { assetUrl } from '../../../gen/assets.gen';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBar } from '../../../platform/status_bar';
 import { deviceHeight, useScreenUtil } from '../../constant/screen_util';
 import { RouterGenerator } from '../../router/router_generator';
@@ -83,7 +83,7 @@ function SplashBackground({ url, logoUrl }: { url: string; logoUrl: string | und
 
 export function SplashScreen() {
   useScreenUtil();
-  const configProvider = useProvider(ConfigProvider);
+  const configProvider = useViewModel(ConfigProvider);
   // The logo is there from the first frame, so the page's own splash hands over without a change.
   const [logoPath] = useState<string>(() => flavor.current.logo);
   const [ipLoaded, setIpLoaded] = useState(false);
