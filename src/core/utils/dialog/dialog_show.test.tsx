@@ -4,6 +4,8 @@ import { wireApp } from '../../../app_wiring';
 import { selectFlavorForTests } from '../../../ui/constant/test_flavor';
 import { setHeight } from '../../../ui/constant/screen_util';
 import { NavigatorView } from '../../../ui/router/navigator_view';
+import { deferred, type Deferred } from '../../viewmodels/base/testing/fake_ports';
+import { ViewModel } from '../../viewmodels/base/view_model';
 import { navigate, type RouteResolver } from '../navigation/navigation_utils';
 import { DialogShow } from './dialog_show';
 
@@ -99,7 +101,7 @@ describe('DialogShow.showInputDialog', () => {
 });
 
 describe('DialogShow.showChoose', () => {
-  it('shows title and both buttons; the negative one pops, the positive one only calls onOk', async () => {
+  it('shows title and both buttons; the barrier does not close it, the negative button does', async () => {
     const onOk = vi.fn();
     act(() => void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', onOk));
     expect(await screen.findByText('Anda yakin ingin keluar dari akun?')).toBeTruthy();
@@ -109,11 +111,51 @@ describe('DialogShow.showChoose', () => {
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(names()).toHaveLength(3);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
-    expect(onOk).toHaveBeenCalledOnce();
-    expect(names()).toHaveLength(3);
-
     fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    expect(onOk).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+
+  it('the positive button closes the dialog by its handle, then calls onOk once', async () => {
+    const stackAtOk: string[][] = [];
+    const onOk = vi.fn(() => void stackAtOk.push(names()));
+    act(() => void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', onOk));
+    const ok = await screen.findByRole('button', { name: 'Ya' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    expect(onOk).toHaveBeenCalledOnce();
+    expect(stackAtOk).toEqual([['/dashboard', '/about']]);
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+
+  it('a command started by onOk keeps its busy dialog until it ends, and the page stays', async () => {
+    class Logout extends ViewModel {
+      readonly answers: Deferred<void>[] = [];
+      logout(): Promise<void> {
+        return this.command('logout', {
+          request: () => {
+            const answer = deferred<void>();
+            this.answers.push(answer);
+            return answer.promise;
+          },
+          handle: () => {},
+        });
+      }
+    }
+    const vm = new Logout();
+    let done!: Promise<void>;
+    act(
+      () =>
+        void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', () => {
+          done = vm.logout();
+        }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
+    expect(names()).toEqual(['/dashboard', '/about', 'dialog:loading']);
+    await act(async () => {
+      vm.answers[0].resolve();
+      await done;
+    });
     expect(names()).toEqual(['/dashboard', '/about']);
   });
 

@@ -108,8 +108,8 @@ export class DialogShow {
   }
 
   /**
-   * The choice dialog: the positive button calls `onOk` (which closes the dialog itself before it acts),
-   * the negative one pops the dialog. The barrier does not close it.
+   * The choice dialog. The positive button closes the dialog by its handle and then calls `onOk`, so a
+   * command that `onOk` starts keeps its busy dialog; the negative button closes it. The barrier does not.
    */
   static showChoose(
     title: string,
@@ -118,7 +118,7 @@ export class DialogShow {
     onOk: () => void,
     options: ChooseOptions = {},
   ): DialogHandle {
-    return navigate.showModal({
+    const handle: DialogHandle = navigate.showModal({
       presentation: 'dialog',
       barrierDismissible: false,
       name: 'dialog:choose',
@@ -128,20 +128,25 @@ export class DialogShow {
           title,
           positiveText: okText,
           negativeText: cancelText,
-          positiveAction: () => onOk(),
+          positiveAction: () => {
+            // Nothing runs for a tap that lands after the dialog left (a double tap, a stack reset).
+            if (!handle.close()) return;
+            onOk();
+          },
           negativeAction: () => {
-            navigate.pop();
+            handle.close();
           },
           contentTextWidget: options.contentTextWidget,
           height: options.height,
         }),
       ),
     });
+    return handle;
   }
 
   /** The notice that the account form is incomplete; "OK" closes it. The barrier does not. */
   static showInfo(): DialogHandle {
-    return navigate.showModal({
+    const handle: DialogHandle = navigate.showModal({
       presentation: 'dialog',
       barrierDismissible: false,
       name: 'dialog:info',
@@ -152,11 +157,12 @@ export class DialogShow {
           positiveText: 'OK',
           negativeText: 'Batal',
           positiveAction: () => {
-            navigate.pop();
+            handle.close();
           },
           height: 100,
         }),
       ),
     });
+    return handle;
   }
 }
