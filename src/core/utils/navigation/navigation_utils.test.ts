@@ -125,13 +125,33 @@ describe('NavigationUtils stack', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('pushToRemoveUntil rebuilds the route when something else is open above it', () => {
+  it('pushToRemoveUntil keeps that route when it is the only page, and removes every modal above it', async () => {
+    // A 401 answered to the login itself: its busy dialog (and anything else modal) goes, the page stays.
     const nav = navigator('/login');
     const before = nav.top;
+    const sheet = nav.showModal({ presentation: 'sheet', barrierDismissible: true, name: 'sheet' });
+    const loading = nav.showModal({ presentation: 'dialog', barrierDismissible: false, loading: true, name: 'loading' });
+    const local = vi.fn();
+    nav.addLocalHistoryEntry(local);
+    await expect(nav.pushToRemoveUntil('/login')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/login']);
+    expect(nav.top).toBe(before);
+    await expect(sheet.result).resolves.toBeUndefined();
+    await expect(loading.result).resolves.toBeUndefined();
+    expect(loading.close()).toBe(false);
+    expect(local).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Page[]]>([
+    ['under another page', ['/login', '/detail']],
+    ['on top of another page', ['/home', '/login']],
+  ])('pushToRemoveUntil builds that route afresh when it sits %s', (_label, pages) => {
+    const nav = navigator(...pages);
+    const login = nav.entries.find((e) => e.name === '/login');
     nav.showModal({ presentation: 'dialog', barrierDismissible: false });
     nav.pushToRemoveUntil('/login');
     expect(names(nav)).toEqual(['/login']);
-    expect(nav.top).not.toBe(before);
+    expect(nav.top).not.toBe(login);
   });
 
   it('subscribers hear every change and get a fresh array each time', () => {

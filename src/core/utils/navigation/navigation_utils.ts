@@ -143,13 +143,21 @@ export class NavigationUtils<M extends object = RouteData> {
   }
 
   /**
-   * Makes the named route (without arguments) the only route. Every removed route, dialogs included,
-   * settles with undefined. When that route already is the only one, nothing happens, so a second reset
-   * does not rebuild the page.
+   * Makes the named page (which takes no arguments) the only page, and removes every modal above it; each
+   * removed route settles with undefined. Only pages count: when that page already is the only page it
+   * stays as it is, with whatever was typed into it (a 401 answered to the login itself, a second reset),
+   * and only the modals above it go.
    */
   pushToRemoveUntil<R extends RouteWithoutData<M>>(route: R): Promise<RouteResultOf<R> | undefined> {
-    const only = this.stack.length === 1 ? this.stack[0] : undefined;
-    if (only && only.kind === 'page' && only.name === route) return Promise.resolve(undefined);
+    const pages = this.stack.filter((entry) => entry.kind === 'page');
+    if (pages.length === 1 && pages[0].name === route) {
+      const modals = this.stack.filter((entry) => entry.kind === 'modal');
+      if (modals.length > 0) {
+        this.commit(pages);
+        for (const entry of modals.reverse()) entry.resolve(undefined);
+      }
+      return Promise.resolve(undefined);
+    }
     const made = this.pageEntry<RouteResultOf<R>>(route, undefined);
     if (!made) return Promise.resolve(undefined);
     const removed = this.stack;
