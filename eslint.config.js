@@ -17,4 +17,27 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The core and the platform layer know nothing of the screens or of the app's start-up files: the
+    // root hands them what they need. (Dynamic imports are checked by src/core/layering.test.ts.)
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)ui(/|$)',
+              message: 'The core and the platform layer import nothing from ui/; the app root wires what they need.',
+            },
+            {
+              regex: '(^|/)(main|injector|global_providers|my_app|start_up|app_wiring)(\\.tsx?)?$',
+              message: 'The core and the platform layer import none of the app root files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -156,6 +156,44 @@ test.describe('password login', () => {
   });
 });
 
+test.describe('a login answered with 401', () => {
+  for (const [label, status, body] of [
+    ['HTTP 401', 401, { message: 'Sesi tidak valid' }],
+    ['"rc" 401', 200, { rc: 401, status: 0, message: 'Sesi tidak valid' }],
+  ] as const) {
+    test(`${label} keeps the login page with the typed phone and password`, async ({ page, consoleWatch }) => {
+      // The browser reports the failed request itself.
+      consoleWatch.allow(/status of 401/);
+      // Answered for this page alone, so the other sign-in tests beside it are not touched.
+      await page.route('**/client/user/login', (r) =>
+        r.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+      );
+      const login = await openLogin(page);
+      const form = loginForm(login);
+      // Marks this very page: a new login page would not carry it.
+      await login.evaluate((el) => el.setAttribute('data-e2e-first', ''));
+      await form.phone.fill('081200000001');
+      await form.password.fill('basic123');
+      await form.submit.click();
+
+      await expectSnackbar(page, 'Sesi tidak valid', RED);
+      await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
+      await expect(page.locator('.app-page')).toHaveCount(1);
+      await expect(login).toHaveAttribute('data-e2e-first', '');
+      await expect(form.phone).toHaveValue('081200000001');
+      await expect(form.password).toHaveValue('basic123');
+      await expect(form.errors).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.islogin'))).not.toBe('true');
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.intro_slider'))).toBe('false');
+
+      // The page still works: the next tap sends again.
+      const again = page.waitForRequest('**/client/user/login');
+      await form.submit.click();
+      await again;
+    });
+  }
+});
+
 test.describe('password reset', () => {
   test('sends the number, empties the field whatever the answer, and refuses an empty field', async ({ page }) => {
     const login = await openLogin(page);

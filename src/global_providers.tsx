@@ -1,9 +1,10 @@
 // The five app-wide view models. Each is built the first time something looks it up and then lives
 // for the rest of the app's life, above the navigator, so stack resets (logout, 401) keep it.
-import { createContext, useContext, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Token } from './core/utils/locator';
 import { AuthProvider } from './core/viewmodels/auth_provider';
-import { ChangeNotifier, useListenable } from './core/viewmodels/change_notifier';
+import { AppWideViewModels, setAppWideViewModels, type AppWideReader } from './core/viewmodels/base/use_view_model';
+import type { ChangeNotifier } from './core/viewmodels/change_notifier';
 import { ConfigProvider } from './core/viewmodels/config_provider';
 import { PageProvider } from './core/viewmodels/page_provider';
 import { ProductProvider } from './core/viewmodels/product_provider';
@@ -35,6 +36,10 @@ export function lazyProvider<T extends ChangeNotifier>(type: new () => T): Provi
 
 let registered: readonly ProviderEntry[] = [];
 
+function find(entries: readonly ProviderEntry[]): AppWideReader {
+  return <T extends ChangeNotifier>(type: Token<T>) => entries.find((e) => e.type === type)?.read() as T | undefined;
+}
+
 export class GlobalProviders {
   /** Builds the entries of the five app-wide view models (none of them constructed yet). */
   static async register(): Promise<readonly ProviderEntry[]> {
@@ -45,19 +50,15 @@ export class GlobalProviders {
       lazyProvider(PromoProvider),
       lazyProvider(ConfigProvider),
     ];
+    setAppWideViewModels(find(registered));
     return registered;
   }
 }
 
-function lookUp<T extends ChangeNotifier>(entries: readonly ProviderEntry[], type: Token<T>): T {
-  const entry = entries.find((e) => e.type === type);
-  if (!entry) throw new Error(`${type.name} is not provided`);
-  return entry.read() as T;
-}
-
-const ScopeContext = createContext<readonly ProviderEntry[] | null>(null);
-
-/** Makes the view models available to every screen below it (the app places it above the navigator). */
+/**
+ * Makes the view models available to every screen below it (the app places it above the navigator);
+ * screens look them up with `useViewModel`.
+ */
 export function ProviderScope({
   providers = registered,
   children,
@@ -65,16 +66,13 @@ export function ProviderScope({
   providers?: readonly ProviderEntry[];
   children?: ReactNode;
 }) {
-  return <ScopeContext value={providers}>{children}</ScopeContext>;
+  const read = useMemo(() => find(providers), [providers]);
+  return <AppWideViewModels read={read}>{children}</AppWideViewModels>;
 }
 
-/** The provided view model of that type; the calling component rebuilds when it notifies. */
-export function useProvider<T extends ChangeNotifier>(type: Token<T>): T {
-  const entries = useContext(ScopeContext) ?? registered;
-  return useListenable(lookUp(entries, type));
-}
-
-/** The app-wide view model of that type, without subscribing: for callbacks and non-React code. */
+/** The app-wide view model of that type, without subscribing: for non-React code. */
 export function readProvider<T extends ChangeNotifier>(type: Token<T>): T {
-  return lookUp(registered, type);
+  const found = find(registered)(type);
+  if (!found) throw new Error(`${type.name} is not provided`);
+  return found;
 }

@@ -4,12 +4,15 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { assetManifest, assetUrl } from './gen/assets.gen';
 import { loadImage, precacheAssets } from './core/utils/precache/precache_assets';
+import { AppRoutes } from './core/utils/navigation/app_routes';
 import { ProviderScope, type ProviderEntry } from './global_providers';
 import { useScreenUtil } from './ui/constant/screen_util';
 import { lightTheme } from './ui/constant/theme';
 import { NavigatorView } from './ui/router/navigator_view';
 
-export const INITIAL_ROUTE = '/splash_screen';
+export { wireApp } from './app_wiring';
+
+export const INITIAL_ROUTE = AppRoutes.splash;
 
 function precacheAppAssets(): Promise<void> {
   return precacheAssets({

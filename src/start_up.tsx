@@ -43,7 +43,8 @@ export async function startUp(): Promise<void> {
     await fixTextZoom().catch(logError);
     void setStatusBar().catch(logError);
 
-    const { MyApp } = await import('./my_app');
+    const { MyApp, wireApp } = await import('./my_app');
+    wireApp();
     root.render(<MyApp providers={providers} />);
   } catch (error) {
     logError(error);

@@ -16,6 +16,7 @@ import {
 import { isObj, type Json } from '../models/json_read';
 import { flavor } from '../utils/flavor/flavor_utils';
 import { locator } from '../utils/locator';
+import { AppRoutes } from '../utils/navigation/app_routes';
 import { navigate } from '../utils/navigation/navigation_utils';
 import { AppUtils } from '../utils/session/app_utils';
 import { AuthUtils } from '../utils/session/auth_utils';
@@ -126,7 +127,7 @@ export class BaseAPI {
     this.token = options.token ?? (() => locator.get(AuthUtils).getToken());
     this.version = options.version ?? (() => locator.get(AppUtils).getVersionPubspec());
     this.clearSession = options.clearSession ?? (() => locator.get(AuthUtils).clearSession());
-    this.openLogin = options.openLogin ?? (() => void navigate.pushToRemoveUntil('/auth/login'));
+    this.openLogin = options.openLogin ?? (() => void navigate.pushToRemoveUntil(AppRoutes.login));
     this.log = options.log ?? ((line) => console.debug(line));
     this.sendTimeoutMs = options.sendTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS;

@@ -9,14 +9,11 @@ import type { EmptyModel } from '../models/empty/empty_model';
 import { ProfileModel } from '../models/profile/profile_model';
 import { AuthService } from '../services/auth_service';
 import { locator } from '../utils/locator';
+import { AppRoutes } from '../utils/navigation/app_routes';
 import { FCMUtils } from '../utils/notification/fcm_utils';
 import { AuthUtils } from '../utils/session/auth_utils';
 import { ViewModel } from './base/view_model';
 import type { ViewModelPorts } from './base/view_model_ports';
-
-export const LOGIN_ROUTE = '/auth/login';
-export const DASHBOARD_ROUTE = '/dashboard';
-export const OTP_LOGIN_ROUTE = '/otp/login';
 
 export const AuthTexts = {
   loginDone: 'Berhasil melakukan login',
@@ -66,7 +63,7 @@ export class AuthProvider extends ViewModel {
     // Whenever the stack is reset to the login page (a 401 reply anywhere, a logout), nobody is signed in
     // any more: forget the member, so the next one never sees the previous one's name, balance or points.
     this.ports.nav.subscribe(() => {
-      if (!this.ports.nav.isOnlyRoute(LOGIN_ROUTE)) return;
+      if (!this.ports.nav.isOnlyRoute(AppRoutes.login)) return;
       if (this._profile !== null || this.isBusy(PROFILE)) this.clearProfile();
     });
   }
@@ -125,7 +122,7 @@ export class AuthProvider extends ViewModel {
           return;
         }
         this.showSuccess(result.message);
-        void this.ports.nav.pushTo(OTP_LOGIN_ROUTE, { data: [phone, result.message] });
+        void this.ports.nav.pushTo(AppRoutes.otpLogin, { data: [phone, result.message] });
       },
     });
   }
@@ -259,7 +256,7 @@ export class AuthProvider extends ViewModel {
         } catch (error) {
           this.logError(error);
         }
-        void this.ports.nav.pushToRemoveUntil(LOGIN_ROUTE);
+        void this.ports.nav.pushToRemoveUntil(AppRoutes.login);
         this.clearProfile();
       },
     });
@@ -275,7 +272,7 @@ export class AuthProvider extends ViewModel {
     await this.session.saveToken(token);
     this.showSuccess(doneText);
     this.clearProfile();
-    void this.ports.nav.pushToRemoveUntil(DASHBOARD_ROUTE);
+    void this.ports.nav.pushToRemoveUntil(AppRoutes.dashboard);
   }
 
   /** Closes the page a command was started from, if it is still open (and never another one). */

@@ -25,8 +25,14 @@ const resolver: RouteResolver = (name) =>
     ? { name, screen: Page, props: { label: name }, render: () => <Page label={name} /> }
     : null;
 
+interface TestRoutes {
+  '/home': undefined;
+  '/detail': undefined;
+  '/login': undefined;
+}
+
 function setup(systemBack = false) {
-  const nav = new NavigationUtils(resolver);
+  const nav = new NavigationUtils<TestRoutes>(resolver);
   const view = render(<NavigatorView initialRoute="/home" navigator={nav} systemBack={systemBack} />);
   return { nav, view };
 }

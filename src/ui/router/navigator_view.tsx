@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { RouteData, RouteWithoutData } from '../../core/utils/navigation/app_routes';
 import { navigate, type NavigationUtils, type RouteEntry } from '../../core/utils/navigation/navigation_utils';
 import { attachSystemBack } from '../../platform/back_button';
 import { SnackbarHost, SNACKBAR_CSS } from '../widgets/snackbar/snackbar_host';
@@ -69,17 +70,22 @@ function isDrawn(entry: RouteEntry): boolean {
   return entry.kind === 'page' || entry.modal?.presentation !== 'local';
 }
 
-export interface NavigatorViewProps {
-  readonly initialRoute: string;
+export interface NavigatorViewProps<M extends object> {
+  readonly initialRoute: RouteWithoutData<NoInfer<M>>;
   /** The navigator to draw; the app's own one unless a test brings another. */
-  readonly navigator?: NavigationUtils;
+  readonly navigator?: NavigationUtils<M>;
   /** Whether the platform's back action (hardware or browser back) drives this navigator. */
   readonly systemBack?: boolean;
   /** Shown while a page's code loads. */
   readonly pageFallback?: ReactNode;
 }
 
-export function NavigatorView({ initialRoute, navigator = navigate, systemBack = true, pageFallback = null }: NavigatorViewProps) {
+export function NavigatorView<M extends object = RouteData>({
+  initialRoute,
+  navigator = navigate as unknown as NavigationUtils<M>,
+  systemBack = true,
+  pageFallback = null,
+}: NavigatorViewProps<M>) {
   // The first route is on the stack before the first frame, so that frame already shows it.
   navigator.start(initialRoute);
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
@@ -188,7 +194,7 @@ export function NavigatorView({ initialRoute, navigator = navigate, systemBack =
 
 interface RouteLayerProps {
   readonly entry: RouteEntry;
-  readonly navigator: NavigationUtils;
+  readonly navigator: Pick<NavigationUtils, 'removeRoute'>;
   readonly zIndex: number;
   readonly visible: boolean;
   readonly interactive: boolean;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { KOSONG, ROUTE_ROWS, type RouteRow } from './route_table';
+import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
+import type { ProductModel } from '../../core/models/product/product_model';
+import {
+  AppRoutes,
+  KOSONG,
+  type PrintListData,
+  type RouteRequest,
+} from '../../core/utils/navigation/app_routes';
+import { ROUTE_ROWS, type RouteRow } from './route_table';
 
 function row(name: string): RouteRow {
   const found = ROUTE_ROWS.find((r) => r.name === name);
@@ -7,8 +15,8 @@ function row(name: string): RouteRow {
   return found;
 }
 
-const product = { category: { id: 1, name: 'Game' }, operators: [] };
-const method = { methodId: 7, name: 'QRIS', active: true, adminFee: 0, adminFeePercent: 0.7 };
+const product = { category: { id: 1, name: 'Game' }, operators: [] } as unknown as ProductModel;
+const method: PaymentMethodVendorModel = { methodId: 7, name: 'QRIS', active: true, adminFee: 0, adminFeePercent: 0.7 };
 const icon = 'https://cdn.test/icon.png';
 
 describe('route table', () => {
@@ -44,6 +52,35 @@ describe('route table', () => {
       '/printer/cetak',
       '/bluetooth',
     ]);
+  });
+
+  it('holds a row for every route name of the app, and no other', () => {
+    expect(new Set(ROUTE_ROWS.map((r) => r.name))).toEqual(new Set(Object.values(AppRoutes)));
+  });
+
+  // Every shape the app's code may push (as its types allow) is read by the row.
+  it.each<RouteRequest>([
+    { route: AppRoutes.login },
+    { route: AppRoutes.transactionDetail, data: [5, 'TRX-1'] },
+    { route: AppRoutes.transactionDetail, data: [0, 'TRX-1', icon] },
+    { route: AppRoutes.transactionDetail, data: [5, '', null] },
+    { route: AppRoutes.depositDetail, data: 42 },
+    { route: AppRoutes.depositDetail, data: [42, icon] },
+    { route: AppRoutes.depositDetail, data: [42, null] },
+    { route: AppRoutes.otpLogin, data: ['081200000001', 'Kode terkirim'] },
+    { route: AppRoutes.productParent, data: [product, 'Game'] },
+    { route: AppRoutes.productDetail, data: ['mobile-legends', KOSONG, KOSONG, KOSONG] },
+    { route: AppRoutes.productDetail, data: ['pulsa', '0812', '', null] },
+    { route: AppRoutes.paymentMethod, data: ['trx', 10000, null] },
+    { route: AppRoutes.paymentMethod, data: ['deposit', 50000, method] },
+    { route: AppRoutes.photoView, data: [icon, icon, true] },
+    { route: AppRoutes.blogDetail, data: 'promo-akhir-tahun' },
+    { route: AppRoutes.webview, data: ['https://shop.test', 'Velmora'] },
+    { route: AppRoutes.webview, data: ['https://shop.test', null] },
+    { route: AppRoutes.printer, data: [12, ''] },
+    { route: AppRoutes.printList, data: Array(24).fill(null) as unknown as PrintListData },
+  ])('reads the typed push $route %j', ({ route, data }) => {
+    expect(row(route).props(data)).not.toBeNull();
   });
 
   // Routes without arguments take whatever comes with the push.

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
 import type { ProductModel } from '../../core/models/product/product_model';
+import { AppRoutes, type RouteName } from '../../core/utils/navigation/app_routes';
+import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import {
   bool,
@@ -18,13 +20,9 @@ import {
   textOrNull,
   type ArgReader,
 } from './route_args';
-import type { RouteBuild } from './router_generator';
-
-/** Pushers of "/product/detail" put this in place of an absent user id, server id or product code. */
-export const KOSONG = 'kosong';
 
 export interface RouteRow {
-  readonly name: string;
+  readonly name: RouteName;
   /** The screen's props read from the arguments, or null when the arguments have another shape. */
   props(args: unknown): object | null;
   /** The page, or null for a wrong argument shape or a screen that is not there yet. */
@@ -33,7 +31,7 @@ export interface RouteRow {
 }
 
 function route<A, P extends object>(
-  name: string,
+  name: RouteName,
   read: ArgReader<A>,
   Screen: LazyScreen<P> | null,
   props: (args: A) => P,
@@ -232,62 +230,62 @@ const DashboardScreen = lazyScreen(() =>
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
-  route('/auth/login', none, LoginScreen, noProps),
-  route('/auth/login_otp', none, null, noProps),
-  route('/auth/register', none, null, noProps),
-  route('/auth/forgot_password', none, ForgotPasswordScreen, noProps),
-  route('/intro_slider_screen', none, IntroScreen, noProps),
-  route('/dashboard', none, DashboardScreen, noProps),
-  route('/splash_screen', none, SplashScreen, noProps),
+  route(AppRoutes.login, none, LoginScreen, noProps),
+  route(AppRoutes.loginOtp, none, null, noProps),
+  route(AppRoutes.register, none, null, noProps),
+  route(AppRoutes.forgotPassword, none, ForgotPasswordScreen, noProps),
+  route(AppRoutes.intro, none, IntroScreen, noProps),
+  route(AppRoutes.dashboard, none, DashboardScreen, noProps),
+  route(AppRoutes.splash, none, SplashScreen, noProps),
   route(
-    '/transaction/detail',
+    AppRoutes.transactionDetail,
     list([int, text], [textOrNull]),
     null,
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
-  route('/deposit/detail', depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
-  route('/profile/edit', none, null, noProps),
-  route('/profile/change_password', none, null, noProps),
-  route('/otp/login', list([text, text]), null, ([phone, message]): OtpLoginArgs => ({ phone, message })),
-  route('/voucher/redeem', none, null, noProps),
-  route('/about', none, null, noProps),
-  route('/search', none, null, noProps),
-  route('/price_list', none, null, noProps),
+  route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
+  route(AppRoutes.profileEdit, none, null, noProps),
+  route(AppRoutes.changePassword, none, null, noProps),
+  route(AppRoutes.otpLogin, list([text, text]), null, ([phone, message]): OtpLoginArgs => ({ phone, message })),
+  route(AppRoutes.voucherRedeem, none, null, noProps),
+  route(AppRoutes.about, none, null, noProps),
+  route(AppRoutes.search, none, null, noProps),
+  route(AppRoutes.priceList, none, null, noProps),
   // Pops with the chosen PriceTypeModel.
-  route('/price_list/pick', none, null, noProps),
+  route(AppRoutes.pickPrice, none, null, noProps),
   route(
-    '/product/parent',
+    AppRoutes.productParent,
     list([model(isProductModel), text]),
     null,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
-    '/product/detail',
+    AppRoutes.productDetail,
     list([text, text, text, textOrEmpty]),
     null,
     ([slug, userId, serverId, productCode]): ProductDetailArgs => ({ slug, userId, serverId, productCode }),
   ),
   // Pops with the chosen PaymentMethodVendorModel.
   route(
-    '/payment_method',
+    AppRoutes.paymentMethod,
     list([text, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
     null,
     ([use, nominal, selected]): PaymentMethodArgs => ({ use, nominal, selected }),
   ),
   route(
-    '/photo_view',
+    AppRoutes.photoView,
     list([text, text, bool]),
     null,
     ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
   ),
-  route('/point', none, null, noProps),
-  route('/point/redeem', none, null, noProps),
-  route('/blog', none, null, noProps),
-  route('/blog/detail', text, null, (slug): BlogDetailArgs => ({ slug })),
-  route('/webview', list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
-  route('/printer', list([int, text]), null, ([id, trxId]): PrinterArgs => ({ id, trxId })),
+  route(AppRoutes.point, none, null, noProps),
+  route(AppRoutes.pointRedeem, none, null, noProps),
+  route(AppRoutes.blog, none, null, noProps),
+  route(AppRoutes.blogDetail, text, null, (slug): BlogDetailArgs => ({ slug })),
+  route(AppRoutes.webview, list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
+  route(AppRoutes.printer, list([int, text]), null, ([id, trxId]): PrinterArgs => ({ id, trxId })),
   route(
-    '/printer/cetak',
+    AppRoutes.printList,
     printList,
     null,
     (p): PrintListArgs => ({
@@ -317,5 +315,5 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
       icon: p[23],
     }),
   ),
-  route('/bluetooth', none, null, noProps),
+  route(AppRoutes.bluetooth, none, null, noProps),
 ];

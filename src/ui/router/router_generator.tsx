@@ -1,14 +1,7 @@
 // The route table: every page of the app is opened by name, with its arguments checked against the row.
-import type { ComponentType, ReactElement } from 'react';
+import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
+import type { RouteName } from '../../core/utils/navigation/app_routes';
 import { ROUTE_ROWS, type RouteRow } from './route_table';
-
-/** What the navigator shows for a route: the screen and the props it was made with. */
-export interface RouteBuild {
-  readonly name: string;
-  readonly screen: ComponentType<never>;
-  readonly props: object;
-  render(): ReactElement;
-}
 
 function indexRows(rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> {
   const byName = new Map<string, RouteRow>();
@@ -31,7 +24,7 @@ export class RouterGenerator {
   }
 
   /** Fetches a route's screen code ahead of its push (a page that will surely follow, say). */
-  static preload(name: string): Promise<void> {
+  static preload(name: RouteName): Promise<void> {
     return TABLE.get(name)?.preload() ?? Promise.resolve();
   }
 

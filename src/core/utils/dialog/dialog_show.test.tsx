@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wireApp } from '../../../app_wiring';
 import { selectFlavorForTests } from '../../../ui/constant/test_flavor';
 import { setHeight } from '../../../ui/constant/screen_util';
 import { NavigatorView } from '../../../ui/router/navigator_view';
+import { deferred, type Deferred } from '../../viewmodels/base/testing/fake_ports';
+import { ViewModel } from '../../viewmodels/base/view_model';
 import { navigate, type RouteResolver } from '../navigation/navigation_utils';
 import { DialogShow } from './dialog_show';
 
 const pages: RouteResolver = (name) =>
-  ['/home', '/detail', '/auth/login'].includes(name)
+  ['/dashboard', '/about', '/auth/login'].includes(name)
     ? { name, screen: () => null, props: {}, render: () => <p>page {name}</p> }
     : null;
 
@@ -15,6 +18,7 @@ const names = () => navigate.entries.map((e) => e.name);
 const buttons = () => screen.getAllByRole('button', { hidden: false }).filter((b) => b.getAttribute('aria-label') !== 'Dismiss');
 
 beforeAll(async () => {
+  wireApp();
   await selectFlavorForTests('velmora');
   // Fetch the dialogs' code once, so each test sees its dialog without waiting for a chunk.
   await DialogShow.preload();
@@ -22,9 +26,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   navigate.resetForTests(pages);
-  navigate.start('/home');
-  void navigate.pushTo('/detail');
-  render(<NavigatorView initialRoute="/home" systemBack={false} />);
+  navigate.start('/dashboard');
+  void navigate.pushTo('/about');
+  render(<NavigatorView initialRoute="/dashboard" systemBack={false} />);
 });
 
 describe('DialogShow.showLoading', () => {
@@ -38,13 +42,13 @@ describe('DialogShow.showLoading', () => {
 
     fireEvent.click(screen.getByLabelText('Dismiss'));
     act(() => void navigate.systemBack());
-    expect(names()).toEqual(['/home', '/detail', 'dialog:loading']);
+    expect(names()).toEqual(['/dashboard', '/about', 'dialog:loading']);
 
     act(() => void handle.close());
-    expect(names()).toEqual(['/home', '/detail']);
+    expect(names()).toEqual(['/dashboard', '/about']);
     // A second close does not touch the page below.
     expect(handle.close()).toBe(false);
-    expect(names()).toEqual(['/home', '/detail']);
+    expect(names()).toEqual(['/dashboard', '/about']);
   });
 
   it('after a stack reset its close does nothing', () => {
@@ -59,7 +63,7 @@ describe('DialogShow.showLoading', () => {
     const second = DialogShow.showLoading('Loading...');
     navigate.pop();
     expect(second.isOpen).toBe(false);
-    expect(names()).toEqual(['/home', '/detail', 'dialog:loading']);
+    expect(names()).toEqual(['/dashboard', '/about', 'dialog:loading']);
   });
 });
 
@@ -75,7 +79,7 @@ describe('DialogShow.showInputDialog', () => {
     fireEvent.change(field, { target: { value: '25000' } });
     fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith('25000');
-    expect(names()).toEqual(['/home', '/detail', 'dialog:input']);
+    expect(names()).toEqual(['/dashboard', '/about', 'dialog:input']);
   });
 
   it('a barrier tap closes it without calling onSubmit', async () => {
@@ -84,7 +88,7 @@ describe('DialogShow.showInputDialog', () => {
     await screen.findByText('Ubah Total Bayar');
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/home', '/detail']);
+    expect(names()).toEqual(['/dashboard', '/about']);
   });
 
   it('opens with an empty field every time', async () => {
@@ -97,7 +101,7 @@ describe('DialogShow.showInputDialog', () => {
 });
 
 describe('DialogShow.showChoose', () => {
-  it('shows title and both buttons; the negative one pops, the positive one only calls onOk', async () => {
+  it('shows title and both buttons; the barrier does not close it, the negative button does', async () => {
     const onOk = vi.fn();
     act(() => void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', onOk));
     expect(await screen.findByText('Anda yakin ingin keluar dari akun?')).toBeTruthy();
@@ -107,12 +111,52 @@ describe('DialogShow.showChoose', () => {
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(names()).toHaveLength(3);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
-    expect(onOk).toHaveBeenCalledOnce();
-    expect(names()).toHaveLength(3);
-
     fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
-    expect(names()).toEqual(['/home', '/detail']);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+
+  it('the positive button closes the dialog by its handle, then calls onOk once', async () => {
+    const stackAtOk: string[][] = [];
+    const onOk = vi.fn(() => void stackAtOk.push(names()));
+    act(() => void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', onOk));
+    const ok = await screen.findByRole('button', { name: 'Ya' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    expect(onOk).toHaveBeenCalledOnce();
+    expect(stackAtOk).toEqual([['/dashboard', '/about']]);
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+
+  it('a command started by onOk keeps its busy dialog until it ends, and the page stays', async () => {
+    class Logout extends ViewModel {
+      readonly answers: Deferred<void>[] = [];
+      logout(): Promise<void> {
+        return this.command('logout', {
+          request: () => {
+            const answer = deferred<void>();
+            this.answers.push(answer);
+            return answer.promise;
+          },
+          handle: () => {},
+        });
+      }
+    }
+    const vm = new Logout();
+    let done!: Promise<void>;
+    act(
+      () =>
+        void DialogShow.showChoose('Anda yakin ingin keluar dari akun?', 'Ya', 'Tidak', () => {
+          done = vm.logout();
+        }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
+    expect(names()).toEqual(['/dashboard', '/about', 'dialog:loading']);
+    await act(async () => {
+      vm.answers[0].resolve();
+      await done;
+    });
+    expect(names()).toEqual(['/dashboard', '/about']);
   });
 
   it('a content view replaces the icon and the title, above the given gap', async () => {
@@ -141,6 +185,6 @@ describe('DialogShow.showInfo', () => {
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(names()).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(names()).toEqual(['/home', '/detail']);
+    expect(names()).toEqual(['/dashboard', '/about']);
   });
 });

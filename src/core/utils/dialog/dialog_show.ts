@@ -1,17 +1,8 @@
 // The app's shared modal dialogs, opened on the app-wide navigator from screens and view models alike.
 // Every opener returns as soon as the dialog is on the stack, with a handle that closes exactly that dialog.
-import { createElement, lazy, type ReactNode } from 'react';
+// How the dialogs look is the screens' side: the app's root registers their views at start.
+import type { ReactNode } from 'react';
 import { navigate, type ModalHandle } from '../navigation/navigation_utils';
-import { DialogType } from '../../../ui/widgets/dialog/dialog_type';
-
-// The dialogs' code (and the UI kit behind it) loads when a dialog is first needed.
-const loadLoading = () => import('../../../ui/widgets/dialog/loading_dialog');
-const loadInput = () => import('../../../ui/widgets/dialog/input_dialog');
-const loadInfo = () => import('../../../ui/widgets/dialog/info_dialog');
-
-const LoadingDialog = lazy(() => loadLoading().then((m) => ({ default: m.LoadingDialog })));
-const InputDialog = lazy(() => loadInput().then((m) => ({ default: m.InputDialog })));
-const InfoDialog = lazy(() => loadInfo().then((m) => ({ default: m.InfoDialog })));
 
 export type DialogHandle = ModalHandle;
 
@@ -22,14 +13,62 @@ export interface ChooseOptions {
   readonly height?: number;
 }
 
+export interface LoadingViewProps {
+  readonly message: string;
+}
+
+export interface InputViewProps {
+  readonly title: string;
+  readonly buttonText: string;
+  readonly hint: string;
+  readonly keyboardType: 'number';
+  readonly textInputAction: 'done';
+  readonly onSubmit: (text: string) => void;
+}
+
+export interface InfoViewProps {
+  /** Picks the icon and its tint. */
+  readonly kind: 'info' | 'error';
+  readonly title: string;
+  readonly positiveText: string;
+  readonly negativeText: string;
+  readonly positiveAction: () => void;
+  /** Without it there is no negative button. */
+  readonly negativeAction?: () => void;
+  readonly contentTextWidget?: ReactNode;
+  readonly height?: number;
+}
+
+/** The views the dialogs are drawn with. */
+export interface DialogViews {
+  loading(props: LoadingViewProps): ReactNode;
+  input(props: InputViewProps): ReactNode;
+  /** The information and the choice dialog. */
+  info(props: InfoViewProps): ReactNode;
+  /** Fetches the views' code ahead of the first dialog. */
+  preload(): Promise<void>;
+}
+
 export const LOADING_DIALOG_NAME = 'dialog:loading';
+
+// Read when a dialog draws, so a dialog opened before the views were registered still shows.
+let views: DialogViews | null = null;
+
+function draw(view: (v: DialogViews) => ReactNode): () => ReactNode {
+  return () => (views ? view(views) : null);
+}
 
 export class DialogShow {
   private constructor() {}
 
+  /** Called once by the app's root. */
+  static setViews(registered: DialogViews): void {
+    views = registered;
+  }
+
   /** Fetches the dialogs' code ahead of the first dialog. */
   static preload(): Promise<void> {
-    return Promise.all([loadLoading(), loadInput(), loadInfo()]).then(() => undefined);
+    return views ? views.preload() : Promise.resolve();
   }
 
   /**
@@ -42,7 +81,7 @@ export class DialogShow {
       barrierDismissible: false,
       loading: true,
       name: LOADING_DIALOG_NAME,
-      render: () => createElement(LoadingDialog, { message }),
+      render: draw((v) => v.loading({ message })),
     });
   }
 
@@ -55,8 +94,8 @@ export class DialogShow {
       presentation: 'dialog',
       barrierDismissible: true,
       name: 'dialog:input',
-      render: () =>
-        createElement(InputDialog, {
+      render: draw((v) =>
+        v.input({
           title: 'Ubah Total Bayar',
           buttonText: 'Ubah',
           hint: 'Rp10.000',
@@ -64,12 +103,13 @@ export class DialogShow {
           textInputAction: 'done',
           onSubmit,
         }),
+      ),
     });
   }
 
   /**
-   * The choice dialog: the positive button calls `onOk` (which closes the dialog itself before it acts),
-   * the negative one pops the dialog. The barrier does not close it.
+   * The choice dialog. The positive button closes the dialog by its handle and then calls `onOk`, so a
+   * command that `onOk` starts keeps its busy dialog; the negative button closes it. The barrier does not.
    */
   static showChoose(
     title: string,
@@ -78,43 +118,51 @@ export class DialogShow {
     onOk: () => void,
     options: ChooseOptions = {},
   ): DialogHandle {
-    return navigate.showModal({
+    const handle: DialogHandle = navigate.showModal({
       presentation: 'dialog',
       barrierDismissible: false,
       name: 'dialog:choose',
-      render: () =>
-        createElement(InfoDialog, {
+      render: draw((v) =>
+        v.info({
+          kind: 'info',
           title,
           positiveText: okText,
           negativeText: cancelText,
-          positiveAction: () => onOk(),
+          positiveAction: () => {
+            // Nothing runs for a tap that lands after the dialog left (a double tap, a stack reset).
+            if (!handle.close()) return;
+            onOk();
+          },
           negativeAction: () => {
-            navigate.pop();
+            handle.close();
           },
           contentTextWidget: options.contentTextWidget,
-          dialogType: DialogType.info,
           height: options.height,
         }),
+      ),
     });
+    return handle;
   }
 
   /** The notice that the account form is incomplete; "OK" closes it. The barrier does not. */
   static showInfo(): DialogHandle {
-    return navigate.showModal({
+    const handle: DialogHandle = navigate.showModal({
       presentation: 'dialog',
       barrierDismissible: false,
       name: 'dialog:info',
-      render: () =>
-        createElement(InfoDialog, {
+      render: draw((v) =>
+        v.info({
+          kind: 'error',
           title: 'Silahkan lengkapi form data Akun Anda',
           positiveText: 'OK',
           negativeText: 'Batal',
           positiveAction: () => {
-            navigate.pop();
+            handle.close();
           },
-          dialogType: DialogType.error,
           height: 100,
         }),
+      ),
     });
+    return handle;
   }
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteBuild } from '../../../ui/router/router_generator';
-import { NavigationUtils, type RouteResolver } from './navigation_utils';
+import { NavigationUtils, type RouteBuild, type RouteResolver } from './navigation_utils';
+
+interface TestRoutes {
+  '/home': undefined;
+  '/login': undefined;
+  '/detail': undefined;
+  '/picker': number;
+}
+type Page = Exclude<keyof TestRoutes, '/picker'>;
 
 // A table of four pages; "/picker" takes an int, every other known page takes anything.
 const resolver: RouteResolver = (name, args) => {
@@ -9,18 +16,29 @@ const resolver: RouteResolver = (name, args) => {
   return { name, screen: () => null, props: {}, render: () => null as never } satisfies RouteBuild;
 };
 
-function navigator(...names: string[]): NavigationUtils {
-  const nav = new NavigationUtils(resolver);
+function navigator(...names: Page[]): NavigationUtils<TestRoutes> {
+  const nav = new NavigationUtils<TestRoutes>(resolver);
   nav.start(names[0] ?? '/home');
   for (const name of names.slice(1)) void nav.pushTo(name);
   return nav;
 }
 
-const names = (nav: NavigationUtils) => nav.entries.map((e) => e.name || e.kind);
+const names = (nav: NavigationUtils<TestRoutes>) => nav.entries.map((e) => e.name || e.kind);
 
 describe('NavigationUtils stack', () => {
+  it('opens nothing until it is handed its route table', () => {
+    const nav = new NavigationUtils<TestRoutes>();
+    nav.start('/home');
+    void nav.pushTo('/detail');
+    expect(nav.entries).toEqual([]);
+    nav.setResolver(resolver);
+    nav.start('/home');
+    void nav.pushTo('/detail');
+    expect(names(nav)).toEqual(['/home', '/detail']);
+  });
+
   it('start seeds the first route once', () => {
-    const nav = new NavigationUtils(resolver);
+    const nav = new NavigationUtils<TestRoutes>(resolver);
     nav.start('/home');
     nav.start('/login');
     expect(names(nav)).toEqual(['/home']);
@@ -28,7 +46,7 @@ describe('NavigationUtils stack', () => {
 
   it('pushTo settles with what the route is popped with, and passes the arguments', async () => {
     const nav = navigator('/home');
-    const picked = nav.pushTo<string>('/picker', { data: 7 });
+    const picked = nav.pushTo('/picker', { data: 7 });
     expect(nav.top).toMatchObject({ name: '/picker', args: 7, kind: 'page' });
     expect(nav.pop({ data: 'gopay' })).toBe(true);
     await expect(picked).resolves.toBe('gopay');
@@ -51,9 +69,12 @@ describe('NavigationUtils stack', () => {
     const nav = navigator('/home');
     const listener = vi.fn();
     nav.subscribe(listener);
-    await expect(nav.pushTo(route, { data })).resolves.toBeUndefined();
-    await expect(nav.pushToReplacement(route, { data })).resolves.toBeUndefined();
-    await expect(nav.pushToRemoveUntil(route)).resolves.toBeUndefined();
+    // Names and data that the types would refuse, as outside input can bring them.
+    const name = route as never;
+    await expect(nav.pushTo(name, { data } as never)).resolves.toBeUndefined();
+    await expect(nav.pushToReplacement(name, { data } as never)).resolves.toBeUndefined();
+    await expect(nav.pushToRemoveUntil(name)).resolves.toBeUndefined();
+    await expect(nav.pushRequest({ route: name, data } as never)).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/home']);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -104,13 +125,33 @@ describe('NavigationUtils stack', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('pushToRemoveUntil rebuilds the route when something else is open above it', () => {
+  it('pushToRemoveUntil keeps that route when it is the only page, and removes every modal above it', async () => {
+    // A 401 answered to the login itself: its busy dialog (and anything else modal) goes, the page stays.
     const nav = navigator('/login');
     const before = nav.top;
+    const sheet = nav.showModal({ presentation: 'sheet', barrierDismissible: true, name: 'sheet' });
+    const loading = nav.showModal({ presentation: 'dialog', barrierDismissible: false, loading: true, name: 'loading' });
+    const local = vi.fn();
+    nav.addLocalHistoryEntry(local);
+    await expect(nav.pushToRemoveUntil('/login')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/login']);
+    expect(nav.top).toBe(before);
+    await expect(sheet.result).resolves.toBeUndefined();
+    await expect(loading.result).resolves.toBeUndefined();
+    expect(loading.close()).toBe(false);
+    expect(local).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Page[]]>([
+    ['under another page', ['/login', '/detail']],
+    ['on top of another page', ['/home', '/login']],
+  ])('pushToRemoveUntil builds that route afresh when it sits %s', (_label, pages) => {
+    const nav = navigator(...pages);
+    const login = nav.entries.find((e) => e.name === '/login');
     nav.showModal({ presentation: 'dialog', barrierDismissible: false });
     nav.pushToRemoveUntil('/login');
     expect(names(nav)).toEqual(['/login']);
-    expect(nav.top).not.toBe(before);
+    expect(nav.top).not.toBe(login);
   });
 
   it('subscribers hear every change and get a fresh array each time', () => {

@@ -1,7 +1,23 @@
 // The app's one navigator: a stack of named pages and the modal routes (dialogs, sheets) drawn above them.
 // It lives at module level so view models, the API client and push handling can navigate without a screen.
-import type { ReactNode } from 'react';
-import { RouterGenerator, type RouteBuild } from '../../../ui/router/router_generator';
+// It knows no screens: the app's root hands it the route table at start.
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type {
+  PushArgs,
+  RouteData,
+  RouteNameOf,
+  RouteRequest,
+  RouteResultOf,
+  RouteWithoutData,
+} from './app_routes';
+
+/** What the navigator shows for a page: the screen and the props it was made with. */
+export interface RouteBuild {
+  readonly name: string;
+  readonly screen: ComponentType<never>;
+  readonly props: object;
+  render(): ReactElement;
+}
 
 export type RouteKind = 'page' | 'modal';
 
@@ -42,21 +58,38 @@ export interface ModalHandle<T = unknown> {
   close(data?: T): boolean;
 }
 
-export interface PushOptions {
+export interface PopOptions {
   readonly data?: unknown;
 }
 
+/**
+ * The page for a name and its arguments, or null for a name or an argument shape it does not know. Names
+ * and arguments reach it unchecked: data from outside the app comes through here too.
+ */
 export type RouteResolver = (name: string, args: unknown) => RouteBuild | null;
 
 type Listener = () => void;
 
-export class NavigationUtils {
+function dataOf(options: readonly unknown[]): unknown {
+  return (options[0] as { readonly data?: unknown } | undefined)?.data;
+}
+
+/**
+ * A navigator over the routes of `M` (route name → what it is pushed with); the app's routes by default.
+ * Until it has a resolver, every push opens nothing.
+ */
+export class NavigationUtils<M extends object = RouteData> {
   private stack: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
-  private resolver: RouteResolver;
+  private resolver: RouteResolver | null;
 
-  constructor(resolver: RouteResolver = RouterGenerator.generate) {
+  constructor(resolver: RouteResolver | null = null) {
+    this.resolver = resolver;
+  }
+
+  /** Hands the navigator its route table (the app's root does, before the first page is shown). */
+  setResolver(resolver: RouteResolver): void {
     this.resolver = resolver;
   }
 
@@ -77,23 +110,31 @@ export class NavigationUtils {
   }
 
   /** Opens the first route when the navigator is first shown; does nothing once routes exist. */
-  start(initialRoute: string): void {
+  start(initialRoute: RouteWithoutData<M>): void {
     if (this.stack.length > 0) return;
     const entry = this.pageEntry(initialRoute, undefined);
     if (entry) this.commit([entry.entry]);
   }
 
   /** Pushes the named route; the promise settles with what the route is popped with. */
-  pushTo<T = unknown>(route: string, options: PushOptions = {}): Promise<T | undefined> {
-    const made = this.pageEntry<T>(route, options.data);
-    if (!made) return Promise.resolve(undefined);
-    this.commit([...this.stack, made.entry]);
-    return made.result;
+  pushTo<R extends RouteNameOf<M>>(route: R, ...options: PushArgs<M[R]>): Promise<RouteResultOf<R> | undefined> {
+    return this.push(route, dataOf(options));
+  }
+
+  /**
+   * Pushes a route given with its data in one value (a deep link's); it opens nothing when the data does
+   * not fit the route.
+   */
+  pushRequest(request: RouteRequest<M>): Promise<unknown> {
+    return this.push(request.route, request.data);
   }
 
   /** Replaces the top route; whoever awaited the replaced route gets undefined. */
-  pushToReplacement<T = unknown>(route: string, options: PushOptions = {}): Promise<T | undefined> {
-    const made = this.pageEntry<T>(route, options.data);
+  pushToReplacement<R extends RouteNameOf<M>>(
+    route: R,
+    ...options: PushArgs<M[R]>
+  ): Promise<RouteResultOf<R> | undefined> {
+    const made = this.pageEntry<RouteResultOf<R>>(route, dataOf(options));
     if (!made) return Promise.resolve(undefined);
     const replaced = this.top;
     this.commit([...this.stack.slice(0, -1), made.entry]);
@@ -102,14 +143,22 @@ export class NavigationUtils {
   }
 
   /**
-   * Makes the named route (without arguments) the only route. Every removed route, dialogs included,
-   * settles with undefined. When that route already is the only one, nothing happens, so a second reset
-   * does not rebuild the page.
+   * Makes the named page (which takes no arguments) the only page, and removes every modal above it; each
+   * removed route settles with undefined. Only pages count: when that page already is the only page it
+   * stays as it is, with whatever was typed into it (a 401 answered to the login itself, a second reset),
+   * and only the modals above it go.
    */
-  pushToRemoveUntil<T = unknown>(route: string): Promise<T | undefined> {
-    const only = this.stack.length === 1 ? this.stack[0] : undefined;
-    if (only && only.kind === 'page' && only.name === route) return Promise.resolve(undefined);
-    const made = this.pageEntry<T>(route, undefined);
+  pushToRemoveUntil<R extends RouteWithoutData<M>>(route: R): Promise<RouteResultOf<R> | undefined> {
+    const pages = this.stack.filter((entry) => entry.kind === 'page');
+    if (pages.length === 1 && pages[0].name === route) {
+      const modals = this.stack.filter((entry) => entry.kind === 'modal');
+      if (modals.length > 0) {
+        this.commit(pages);
+        for (const entry of modals.reverse()) entry.resolve(undefined);
+      }
+      return Promise.resolve(undefined);
+    }
+    const made = this.pageEntry<RouteResultOf<R>>(route, undefined);
     if (!made) return Promise.resolve(undefined);
     const removed = this.stack;
     this.commit([made.entry]);
@@ -123,7 +172,7 @@ export class NavigationUtils {
   }
 
   /** Pops the top route, page, dialog or sheet alike, handing `data` to whoever awaits it. */
-  pop(options: PushOptions = {}): boolean {
+  pop(options: PopOptions = {}): boolean {
     const top = this.top;
     if (!top || !this.canPop()) return false;
     this.commit(this.stack.slice(0, -1));
@@ -139,7 +188,7 @@ export class NavigationUtils {
    * Removes one route by identity, wherever it sits, if it is still on the stack. The only page left is
    * never removed.
    */
-  removeRoute(target: number | { readonly id: number }, options: PushOptions = {}): boolean {
+  removeRoute(target: number | { readonly id: number }, options: PopOptions = {}): boolean {
     const id = typeof target === 'number' ? target : target.id;
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return false;
@@ -201,8 +250,15 @@ export class NavigationUtils {
     for (const entry of removed) entry.resolve(undefined);
   }
 
+  private push<T>(route: string, args: unknown): Promise<T | undefined> {
+    const made = this.pageEntry<T>(route, args);
+    if (!made) return Promise.resolve(undefined);
+    this.commit([...this.stack, made.entry]);
+    return made.result;
+  }
+
   private pageEntry<T>(route: string, args: unknown): { entry: RouteEntry; result: Promise<T | undefined> } | null {
-    const build = this.resolver(route, args);
+    const build = this.resolver?.(route, args) ?? null;
     if (!build) return null;
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -218,5 +274,5 @@ export class NavigationUtils {
   }
 }
 
-/** The app's navigator. */
+/** The app's navigator; the root hands it the route table. */
 export const navigate = new NavigationUtils();

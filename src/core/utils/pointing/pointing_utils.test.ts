@@ -7,12 +7,9 @@ import { navigate } from '../navigation/navigation_utils';
 import { AuthUtils } from '../session/auth_utils';
 import { PointingUtils, type PointingDeps } from './pointing_utils';
 
-// The real navigator pulls in the whole route table; the dispatcher only needs its push.
-vi.mock('../navigation/navigation_utils', () => ({ navigate: { pushTo: vi.fn() } }));
-
 function deps(signedIn: boolean | Error = true) {
   return {
-    pushTo: vi.fn<PointingDeps['pushTo']>(),
+    push: vi.fn<PointingDeps['push']>(),
     isSignedIn: vi.fn(async () => {
       if (signedIn instanceof Error) throw signedIn;
       return signedIn;
@@ -40,10 +37,10 @@ describe('PointingUtils.navigation', () => {
     const d = deps();
     await PointingUtils.navigation(target, id, d);
     if (route === null) {
-      expect(d.pushTo).not.toHaveBeenCalled();
+      expect(d.push).not.toHaveBeenCalled();
     } else {
-      expect(d.pushTo).toHaveBeenCalledTimes(1);
-      expect(d.pushTo).toHaveBeenCalledWith(route, data === undefined ? {} : { data });
+      expect(d.push).toHaveBeenCalledTimes(1);
+      expect(d.push).toHaveBeenCalledWith(data === undefined ? { route } : { route, data });
     }
   });
 
@@ -53,7 +50,7 @@ describe('PointingUtils.navigation', () => {
   ])('ignores every link while %s', async (_label, signedIn) => {
     const d = deps(signedIn);
     for (const target of OPEN_TYPES) await PointingUtils.navigation(target, 'https://example.com/', d);
-    expect(d.pushTo).not.toHaveBeenCalled();
+    expect(d.push).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -70,7 +67,7 @@ describe('PointingUtils.navigation', () => {
   ])('opens the web view for %j: %s', async (id, opens) => {
     const d = deps();
     await PointingUtils.navigation(OpenType.webview, id, d);
-    expect(d.pushTo).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(d.push).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
 
@@ -83,9 +80,10 @@ describe('PointingUtils.navigation in the app', () => {
     useTokenVaultForTests(null);
     locator.reset();
     locator.registerLazySingleton(AuthUtils, () => new AuthUtils());
-    vi.mocked(navigate.pushTo).mockClear();
+    const push = vi.spyOn(navigate, 'pushRequest').mockResolvedValue(undefined);
     await PointingUtils.navigation(OpenType.blogDetail, 'slug-1');
-    expect(navigate.pushTo).toHaveBeenCalledTimes(pushes);
+    expect(push).toHaveBeenCalledTimes(pushes);
+    push.mockRestore();
     locator.reset();
   });
 });

@@ -4,27 +4,22 @@
 import { OpenType } from '../../models/open/open_model';
 import { locator } from '../locator';
 import { isAbsoluteHttpUrl } from '../link/link_utils';
-import { navigate, type PushOptions } from '../navigation/navigation_utils';
+import { AppRoutes, KOSONG, type RouteRequest } from '../navigation/app_routes';
+import { navigate } from '../navigation/navigation_utils';
 import { AuthUtils } from '../session/auth_utils';
 
 /** The fixed title of a web page opened by a deep link, whatever the flavor. */
 export const DEEP_LINK_WEBVIEW_TITLE = 'Velmora';
 
-/** Marks an absent user id, server id or product code for "/product/detail". */
-const NONE = 'kosong';
-
-export interface DeepLinkRoute {
-  route: string;
-  data?: unknown;
-}
+export type DeepLinkRoute = RouteRequest;
 
 export interface PointingDeps {
-  pushTo(route: string, options?: PushOptions): unknown;
+  push(link: DeepLinkRoute): unknown;
   isSignedIn(): Promise<boolean>;
 }
 
 const appDeps: PointingDeps = {
-  pushTo: (route, options) => navigate.pushTo(route, options),
+  push: (link) => navigate.pushRequest(link),
   isSignedIn: () => locator.get(AuthUtils).getSessionLogin(),
 };
 
@@ -33,17 +28,17 @@ export class PointingUtils {
   static routeFor(target: OpenType, id: string): DeepLinkRoute | null {
     switch (target) {
       case OpenType.topupDiamond:
-        return { route: '/product/detail', data: [id, NONE, NONE, NONE] };
+        return { route: AppRoutes.productDetail, data: [id, KOSONG, KOSONG, KOSONG] };
       case OpenType.blogList:
-        return { route: '/blog' };
+        return { route: AppRoutes.blog };
       case OpenType.blogDetail:
-        return { route: '/blog/detail', data: id };
+        return { route: AppRoutes.blogDetail, data: id };
       case OpenType.tukarPointList:
-        return { route: '/point/redeem' };
+        return { route: AppRoutes.pointRedeem };
       case OpenType.webview:
-        return isAbsoluteHttpUrl(id) ? { route: '/webview', data: [id, DEEP_LINK_WEBVIEW_TITLE] } : null;
+        return isAbsoluteHttpUrl(id) ? { route: AppRoutes.webview, data: [id, DEEP_LINK_WEBVIEW_TITLE] } : null;
       case OpenType.aboutUs:
-        return { route: '/about' };
+        return { route: AppRoutes.about };
       default:
         return null;
     }
@@ -61,6 +56,6 @@ export class PointingUtils {
     }
     if (!signedIn) return;
     // Not awaited: the push settles only when the page is popped.
-    void deps.pushTo(link.route, link.data === undefined ? {} : { data: link.data });
+    void deps.push(link);
   }
 }

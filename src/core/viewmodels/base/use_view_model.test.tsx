@@ -5,8 +5,8 @@ import { deferred, fakePorts, settle, type Deferred } from './testing/fake_ports
 import {
   useLoadWhenMissing,
   useOwnedViewModel,
-  useScreenViewModel,
-  useScreenViewModelInstance,
+  useViewModel,
+  useViewModelInstance,
   ViewModelScope,
 } from './use_view_model';
 import { ViewModel } from './view_model';
@@ -46,7 +46,7 @@ class NoteViewModel extends ViewModel {
 }
 
 function NoteText() {
-  const vm = useScreenViewModel(NoteViewModel);
+  const vm = useViewModel(NoteViewModel);
   useLoadWhenMissing(vm, vm.note === null, () => void vm.getNote(), 'note');
   return <p>{vm.note ?? 'loading'}</p>;
 }
@@ -134,7 +134,7 @@ describe('ViewModelScope', () => {
     const inner = new NoteViewModel();
     const seen: NoteViewModel[] = [];
     function Probe() {
-      seen.push(useScreenViewModelInstance(NoteViewModel));
+      seen.push(useViewModelInstance(NoteViewModel));
       return null;
     }
     render(

@@ -1,5 +1,6 @@
-// React side of the view models a screen owns: made with the screen, given to its subtree, released when
-// the screen leaves. App-wide view models come from `useProvider` / `readProvider` of the global providers.
+// React side of the view models: the ones a screen owns (made with the screen, given to its subtree,
+// released when the screen leaves) and the lookup that finds the nearest one of a type, else the app-wide
+// one. The app-wide view models themselves are registered by the app's root.
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Token } from '../../utils/locator';
 import { ChangeNotifier, useListenable } from '../change_notifier';
@@ -54,21 +55,44 @@ export function ViewModelScope({ value, children }: { value: ChangeNotifier; chi
   return <ViewModelScopeContext value={scope}>{children}</ViewModelScopeContext>;
 }
 
-function lookUp<T extends ChangeNotifier>(scope: Scope, type: Token<T>): T {
+/** Finds the app-wide view model of a type; undefined when the app provides none of it. */
+export type AppWideReader = <T extends ChangeNotifier>(type: Token<T>) => T | undefined;
+
+const AppWideContext = createContext<AppWideReader | null>(null);
+let defaultAppWide: AppWideReader | null = null;
+
+/** The app-wide view models for the subtree (the app's root places this above the navigator). */
+export function AppWideViewModels({ read, children }: { read: AppWideReader; children?: ReactNode }) {
+  return <AppWideContext value={read}>{children}</AppWideContext>;
+}
+
+/** The app-wide view models seen where no `AppWideViewModels` is above (set when they are registered). */
+export function setAppWideViewModels(read: AppWideReader): void {
+  defaultAppWide = read;
+}
+
+function inScope<T extends ChangeNotifier>(scope: Scope, type: Token<T>): T | undefined {
   const exact = scope.get(type);
   if (exact) return exact as T;
   for (const viewModel of scope.values()) if (viewModel instanceof type) return viewModel;
-  throw new Error(`No ${type.name} above this screen`);
+  return undefined;
 }
 
-/** The nearest screen-owned view model of that type, without subscribing (for handlers and callbacks). */
-export function useScreenViewModelInstance<T extends ChangeNotifier>(type: Token<T>): T {
-  return lookUp(useContext(ViewModelScopeContext), type);
+/**
+ * The view model of that type the calling component sits under: the nearest screen-owned one, else the
+ * app-wide one. It does not subscribe: for handlers and callbacks.
+ */
+export function useViewModelInstance<T extends ChangeNotifier>(type: Token<T>): T {
+  const scope = useContext(ViewModelScopeContext);
+  const appWide = useContext(AppWideContext) ?? defaultAppWide;
+  const found = inScope(scope, type) ?? appWide?.(type);
+  if (!found) throw new Error(`No ${type.name} above this screen`);
+  return found;
 }
 
-/** The nearest screen-owned view model of that type; the caller rebuilds when it notifies. */
-export function useScreenViewModel<T extends ChangeNotifier>(type: Token<T>): T {
-  return useListenable(useScreenViewModelInstance(type));
+/** As `useViewModelInstance`; the caller rebuilds whenever that view model notifies. */
+export function useViewModel<T extends ChangeNotifier>(type: Token<T>): T {
+  return useListenable(useViewModelInstance(type));
 }
 
 /**

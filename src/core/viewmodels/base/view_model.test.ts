@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appendKeysetPage } from './keyset_page';
 import { deferred, fakePorts, settle, type Deferred, type FakePorts } from './testing/fake_ports';
 import { ViewModel } from './view_model';
-import { FAILURE_COLOR, FETCH_DELAY_MS, SUCCESS_COLOR } from './view_model_ports';
+import { FETCH_DELAY_MS } from './view_model_ports';
 
 interface Row {
   readonly id: number;
@@ -237,8 +237,8 @@ describe('keyset paging', () => {
 
 describe('command', () => {
   it.each<[string, (vm: RowsViewModel) => void, { color: string; text: string }[]]>([
-    ['success', (vm) => vm.saves[0].resolve({ status: true, message: 'ok' }), [{ color: SUCCESS_COLOR, text: 'Tersimpan' }]],
-    ['refusal', (vm) => vm.saves[0].resolve({ status: false, message: 'Ditolak' }), [{ color: FAILURE_COLOR, text: 'Ditolak' }]],
+    ['success', (vm) => vm.saves[0].resolve({ status: true, message: 'ok' }), [{ color: '#4caf50', text: 'Tersimpan' }]],
+    ['refusal', (vm) => vm.saves[0].resolve({ status: false, message: 'Ditolak' }), [{ color: '#f44336', text: 'Ditolak' }]],
     ['thrown error', (vm) => vm.saves[0].reject(new Error('network down')), []],
   ])('closes its busy dialog exactly once on %s', async (_, answer, snackbars) => {
     const { fake, vm } = setup();

@@ -1,15 +1,7 @@
 // The shape every view model shares: loads ("fetches") that fill a value, user actions ("commands") run
 // under the busy dialog, clearing, and the loading flag screens watch.
 import { ChangeNotifier } from '../change_notifier';
-import {
-  appPorts,
-  FAILURE_COLOR,
-  FETCH_DELAY_MS,
-  LOADING_TEXT,
-  logError,
-  SUCCESS_COLOR,
-  type ViewModelPorts,
-} from './view_model_ports';
+import { appPorts, FETCH_DELAY_MS, LOADING_TEXT, logError, type ViewModelPorts } from './view_model_ports';
 
 export const DEFAULT_SLOT = 'default';
 
@@ -210,11 +202,11 @@ export abstract class ViewModel extends ChangeNotifier {
   }
 
   protected showSuccess(text: string): void {
-    this.ports.snackbar(SUCCESS_COLOR, text);
+    this.ports.snackbar(this.ports.colors.success, text);
   }
 
   protected showFailure(text: string): void {
-    this.ports.snackbar(FAILURE_COLOR, text);
+    this.ports.snackbar(this.ports.colors.failure, text);
   }
 
   protected logError(error: unknown): void {

@@ -1,9 +1,8 @@
 // What view models need from outside themselves: a clock, the navigator, the busy dialog, the snackbar
-// and the debug console. The app's own implementations are the defaults; tests hand in fakes.
-import { materialColors } from '../../../ui/constant/colors';
-import { showSnackbar } from '../../../ui/widgets/snackbar/show_snackbar';
-import { DialogShow } from '../../utils/dialog/dialog_show';
-import { navigate } from '../../utils/navigation/navigation_utils';
+// with its two colours, and the debug console. The app's root wires the navigator, the dialogs, the
+// snackbar and the colours at start (they belong to the screens' side); tests hand in fakes.
+import type { PushArgs, RouteData, RouteName, RouteWithoutData } from '../../utils/navigation/app_routes';
+import type { NavigationUtils } from '../../utils/navigation/navigation_utils';
 
 /** The pause before a load touches any state, so a load started while a screen draws never notifies it. */
 export const FETCH_DELAY_MS = 100;
@@ -11,13 +10,10 @@ export const FETCH_DELAY_MS = 100;
 /** Text of the busy dialog that every command opens. */
 export const LOADING_TEXT = 'Loading...';
 
-export const SUCCESS_COLOR = materialColors.green;
-export const FAILURE_COLOR = materialColors.red;
-
 export interface NavigationPort {
-  pushTo(route: string, options?: { data?: unknown }): Promise<unknown>;
-  pushToReplacement(route: string, options?: { data?: unknown }): Promise<unknown>;
-  pushToRemoveUntil(route: string): Promise<unknown>;
+  pushTo<R extends RouteName>(route: R, ...options: PushArgs<RouteData[R]>): Promise<unknown>;
+  pushToReplacement<R extends RouteName>(route: R, ...options: PushArgs<RouteData[R]>): Promise<unknown>;
+  pushToRemoveUntil(route: RouteWithoutData<RouteData>): Promise<unknown>;
   /** Pops the top route, whatever it is. */
   pop(options?: { data?: unknown }): boolean;
   /** Removes one route by identity, if it is still on the stack. */
@@ -25,7 +21,7 @@ export interface NavigationPort {
   /** Id of the route on top of the stack (the screen that is being used), if any. */
   currentRouteId(): number | undefined;
   /** True when the named page is the one route left (after a stack reset to it). */
-  isOnlyRoute(route: string): boolean;
+  isOnlyRoute(route: RouteName): boolean;
   /** Hears every change of the stack. */
   subscribe(listener: () => void): () => void;
 }
@@ -39,6 +35,12 @@ export interface DialogPort {
   showLoading(message: string): DialogHandlePort;
 }
 
+/** The snackbar colours (CSS colours) of a success and of a failure or refusal. */
+export interface SnackbarColors {
+  readonly success: string;
+  readonly failure: string;
+}
+
 export interface ViewModelPorts {
   /** Resolves after `ms` milliseconds. */
   wait(ms: number): Promise<void>;
@@ -46,30 +48,71 @@ export interface ViewModelPorts {
   dialogs: DialogPort;
   /** Shows a snackbar in a CSS colour. */
   snackbar(color: string, text: string): void;
+  colors: SnackbarColors;
   /** One debug-console line. */
   log(line: string): void;
 }
 
-export const appNavigation: NavigationPort = {
-  pushTo: (route, options) => navigate.pushTo(route, options),
-  pushToReplacement: (route, options) => navigate.pushToReplacement(route, options),
-  pushToRemoveUntil: (route) => navigate.pushToRemoveUntil(route),
-  pop: (options) => navigate.pop(options),
-  removeRoute: (id) => navigate.removeRoute(id),
-  currentRouteId: () => navigate.top?.id,
-  isOnlyRoute: (route) => {
-    const entries = navigate.entries;
-    return entries.length === 1 && entries[0].kind === 'page' && entries[0].name === route;
+/** The ports that the app's root supplies. */
+export type WiredPorts = Pick<ViewModelPorts, 'nav' | 'dialogs' | 'snackbar' | 'colors'>;
+
+let wired: WiredPorts | null = null;
+
+/** Called once by the app's root, before any view model acts. */
+export function wireViewModelPorts(ports: WiredPorts): void {
+  wired = ports;
+}
+
+function wiredPorts(): WiredPorts {
+  if (!wired) throw new Error('The view models\' navigator, dialogs and snackbar are not wired yet');
+  return wired;
+}
+
+/** The navigator as a view model sees it. */
+export function navigationPort(navigator: NavigationUtils): NavigationPort {
+  return {
+    pushTo: (route, ...options) => navigator.pushTo(route, ...options),
+    pushToReplacement: (route, ...options) => navigator.pushToReplacement(route, ...options),
+    pushToRemoveUntil: (route) => navigator.pushToRemoveUntil(route),
+    pop: (options) => navigator.pop(options),
+    removeRoute: (id) => navigator.removeRoute(id),
+    currentRouteId: () => navigator.top?.id,
+    isOnlyRoute: (route) => {
+      const entries = navigator.entries;
+      return entries.length === 1 && entries[0].kind === 'page' && entries[0].name === route;
+    },
+    subscribe: (listener) => navigator.subscribe(listener),
+  };
+}
+
+// Each call looks the wired port up when it is made, so a view model may be built before the wiring.
+const wiredNavigation: NavigationPort = {
+  pushTo: (route, ...options) => wiredPorts().nav.pushTo(route, ...options),
+  pushToReplacement: (route, ...options) => wiredPorts().nav.pushToReplacement(route, ...options),
+  pushToRemoveUntil: (route) => wiredPorts().nav.pushToRemoveUntil(route),
+  pop: (options) => wiredPorts().nav.pop(options),
+  removeRoute: (id) => wiredPorts().nav.removeRoute(id),
+  currentRouteId: () => wiredPorts().nav.currentRouteId(),
+  isOnlyRoute: (route) => wiredPorts().nav.isOnlyRoute(route),
+  subscribe: (listener) => wiredPorts().nav.subscribe(listener),
+};
+
+const wiredColors: SnackbarColors = {
+  get success() {
+    return wiredPorts().colors.success;
   },
-  subscribe: (listener) => navigate.subscribe(listener),
+  get failure() {
+    return wiredPorts().colors.failure;
+  },
 };
 
 export function appPorts(): ViewModelPorts {
   return {
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    nav: appNavigation,
-    dialogs: { showLoading: (message) => DialogShow.showLoading(message) },
-    snackbar: (color, text) => showSnackbar(color, text),
+    nav: wiredNavigation,
+    dialogs: { showLoading: (message) => wiredPorts().dialogs.showLoading(message) },
+    snackbar: (color, text) => wiredPorts().snackbar(color, text),
+    colors: wiredColors,
     // The debug console of the app; never handed a token, a key or a request.
     log: (line) => console.log(line),
   };

@@ -2,7 +2,7 @@
 // has no back control of its own; the system back action returns to the login page.
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { primaryColor } from '../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { PrimaryButton } from '../../widgets/button/primary_button';
@@ -24,7 +24,7 @@ export function ForgotPasswordScreen() {
 
 export function ForgotPasswordBody() {
   useScreenUtil();
-  const auth = useProvider(AuthProvider);
+  const auth = useViewModel(AuthProvider);
   const phone = useTextEditingController();
   const [phoneValid, whenTypePhone] = useValidityFlag(ValidationUtils.validatePhone);
 

@@ -3,10 +3,11 @@
 import { useEffect, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { DialogShow } from '../../../core/utils/dialog/dialog_show';
+import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBarLight } from '../../constant/system_ui';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
@@ -21,11 +22,6 @@ import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from './widgets/drop_focus';
 import { useValidityFlag } from './widgets/use_validity_flag';
-
-export const FORGOT_PASSWORD_ROUTE = '/auth/forgot_password';
-export const REGISTER_ROUTE = '/auth/register';
-export const LOGIN_OTP_ROUTE = '/auth/login_otp';
-const DASHBOARD_ROUTE = '/dashboard';
 
 /** Runs `work` once the page is idle, so it never competes with the page's own first frames. */
 function whenIdle(work: () => void): () => void {
@@ -48,7 +44,7 @@ export function LoginScreen() {
       // A sign-in shows the busy dialog and then the dashboard: their code is fetched while the member types.
       whenIdle(() => {
         DialogShow.preload().catch(() => undefined);
-        RouterGenerator.preload(DASHBOARD_ROUTE).catch(() => undefined);
+        RouterGenerator.preload(AppRoutes.dashboard).catch(() => undefined);
       }),
     [],
   );
@@ -61,7 +57,7 @@ export function LoginScreen() {
 
 export function LoginBody() {
   useScreenUtil();
-  const auth = useProvider(AuthProvider);
+  const auth = useViewModel(AuthProvider);
   const phone = useTextEditingController();
   const password = useTextEditingController();
   const [phoneValid, whenTypePhone] = useValidityFlag(ValidationUtils.validatePhone);
@@ -106,7 +102,7 @@ export function LoginBody() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: setHeight(30) }}>
         <ButtonBase
-          onClick={() => void navigate.pushTo(FORGOT_PASSWORD_ROUTE)}
+          onClick={() => void navigate.pushTo(AppRoutes.forgotPassword)}
           sx={{ ...linkStyle, color: primaryColor(), fontWeight: 600, paddingY: `${setHeight(16)}px` }}
         >
           Lupa Password?
@@ -123,7 +119,7 @@ export function LoginBody() {
         />
       </div>
       <ButtonBase
-        onClick={() => void navigate.pushTo(REGISTER_ROUTE)}
+        onClick={() => void navigate.pushTo(AppRoutes.register)}
         sx={{ ...linkStyle, display: 'block', textAlign: 'center', color: textColor, marginTop: `${setHeight(50)}px`, paddingY: `${setHeight(16)}px` }}
       >
         Belum punya akun?
@@ -138,7 +134,7 @@ export function LoginBody() {
         contentColor={primaryColor()}
         label="Login dengan OTP"
         icon="assets/icons/icon_otp.png"
-        onTap={() => void navigate.pushTo(LOGIN_OTP_ROUTE)}
+        onTap={() => void navigate.pushTo(AppRoutes.loginOtp)}
       />
     </div>
   );

@@ -17,7 +17,7 @@ import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import type { AppUpdater } from '../../../platform/app_update';
 import { selectFlavorForTests } from '../../constant/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
-import type { RouteBuild } from '../../router/router_generator';
+import type { RouteBuild } from '../../../core/utils/navigation/navigation_utils';
 import { checkForUpdate, DashboardScreen } from './dashboard_screen';
 import { PROMO_POPUP_ROUTE, PromoPopup, qualifiesForPopup } from './promo_popup';
 

@@ -9,7 +9,7 @@ import { FCMUtils } from '../../../core/utils/notification/fcm_utils';
 import { requestRuntimePermissions } from '../../../core/utils/permission/runtime_permissions';
 import { PageProvider, type DashboardPage } from '../../../core/viewmodels/page_provider';
 import { PromoProvider } from '../../../core/viewmodels/promo_provider';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { appUpdater, type AppUpdateInfo, type AppUpdater } from '../../../platform/app_update';
 import { materialColors, primaryColor, whiteColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
@@ -62,7 +62,7 @@ async function completeFlexibleUpdate(updater: AppUpdater, started: boolean, onS
 
 /** The first-frame actions; they run once for each dashboard page and none waits for another. */
 function DashboardStartUp() {
-  const promos = useProvider(PromoProvider);
+  const promos = useViewModel(PromoProvider);
   const ran = useRef(false);
   const mounted = useRef(false);
 
@@ -170,7 +170,7 @@ function BottomBar({ current, onSelect }: { current: number; onSelect: (index: n
 
 export function DashboardScreen() {
   useScreenUtil();
-  const pages = useProvider(PageProvider);
+  const pages = useViewModel(PageProvider);
   const controller = pages.pageController;
   const menu = pages.menu;
   // Before the first paint the home tab is selected (the provider outlives a sign-out with the tab that

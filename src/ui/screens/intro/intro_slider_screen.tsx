@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { IntroModel } from '../../../core/models/intro/intro_model';
+import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { IntroUtils } from '../../../core/utils/session/intro_utils';
 import { setStatusBar } from '../../../platform/status_bar';
@@ -116,7 +117,7 @@ export function IntroBody() {
   const onSkip = () => pager?.scrollTo(last);
   const onJoin = () => {
     void IntroUtils.setIntro(false).catch(logError);
-    void navigate.pushToRemoveUntil('/auth/login');
+    void navigate.pushToRemoveUntil(AppRoutes.login);
   };
 
   const sidePadding = setWidth(60);

@@ -6,6 +6,7 @@ import { IPAddressServices } from '../../../core/services/ip_address_services';
 import { storableIp } from '../../../core/models/ip/ip_address_model';
 import { flavor } from '../../../core/utils/flavor/flavor_utils';
 import { locator } from '../../../core/utils/locator';
+import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { AppUtils } from '../../../core/utils/session/app_utils';
 import { AuthUtils } from '../../../core/utils/session/auth_utils';
@@ -13,7 +14,7 @@ import { IntroUtils } from '../../../core/utils/session/intro_utils';
 import { IPAddressUtils } from '../../../core/utils/session/ip_address_utils';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
 import { assetUrl } from '../../../gen/assets.gen';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBar } from '../../../platform/status_bar';
 import { deviceHeight, useScreenUtil } from '../../constant/screen_util';
 import { RouterGenerator } from '../../router/router_generator';
@@ -36,15 +37,17 @@ const BACKGROUND_CSS = `.${BACKGROUND_CLASS}{position:absolute;inset:0}
 .${BACKGROUND_CLASS} [data-image-state="error"]{padding:10px;box-sizing:border-box}`;
 
 
+export type SplashNextRoute = typeof AppRoutes.intro | typeof AppRoutes.dashboard | typeof AppRoutes.login;
+
 /** The page that follows the splash: the intro while it is still to be seen, else by the login flag. */
-export async function routeAfterSplash(): Promise<string> {
+export async function routeAfterSplash(): Promise<SplashNextRoute> {
   try {
-    if (await IntroUtils.getIntro()) return '/intro_slider_screen';
-    if (await locator.get(AuthUtils).getSessionLogin()) return '/dashboard';
+    if (await IntroUtils.getIntro()) return AppRoutes.intro;
+    if (await locator.get(AuthUtils).getSessionLogin()) return AppRoutes.dashboard;
   } catch (error) {
     logError(error);
   }
-  return '/auth/login';
+  return AppRoutes.login;
 }
 
 /** The echo's address when it is an IP literal; the empty text otherwise, and when the request failed. */
@@ -80,7 +83,7 @@ function SplashBackground({ url, logoUrl }: { url: string; logoUrl: string | und
 
 export function SplashScreen() {
   useScreenUtil();
-  const configProvider = useProvider(ConfigProvider);
+  const configProvider = useViewModel(ConfigProvider);
   // The logo is there from the first frame, so the page's own splash hands over without a change.
   const [logoPath] = useState<string>(() => flavor.current.logo);
   const [ipLoaded, setIpLoaded] = useState(false);

@@ -6,7 +6,7 @@ import { NavigatorView } from '../../router/navigator_view';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 
 const pages: RouteResolver = (name) =>
-  name === '/home' ? { name, screen: () => null, props: {}, render: () => <p>home</p> } : null;
+  name === '/dashboard' ? { name, screen: () => null, props: {}, render: () => <p>home</p> } : null;
 
 beforeAll(async () => {
   await selectFlavorForTests('velmora');
@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   navigate.resetForTests(pages);
-  render(<NavigatorView initialRoute="/home" systemBack={false} />);
+  render(<NavigatorView initialRoute="/dashboard" systemBack={false} />);
 });
 
 function Close() {
@@ -52,7 +52,7 @@ describe('ModalBottomSheet.show', () => {
   ])('closes by %s, leaving the page', (_label, close) => {
     act(() => void ModalBottomSheet.show(<Close />, 'Contact Us', 20));
     close();
-    expect(navigate.entries.map((e) => e.name)).toEqual(['/home']);
+    expect(navigate.entries.map((e) => e.name)).toEqual(['/dashboard']);
   });
 
   it('a drag down on the header closes it', () => {

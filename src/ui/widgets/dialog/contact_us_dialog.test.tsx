@@ -14,7 +14,7 @@ import { showContactUsDialog } from './contact_us_dialog';
 vi.mock('../../../core/utils/link/link_utils', () => ({ openExternalUrl: vi.fn(() => Promise.resolve(false)) }));
 
 const pages: RouteResolver = (name) =>
-  name === '/home' ? { name, screen: () => null, props: {}, render: () => <p>home</p> } : null;
+  name === '/dashboard' ? { name, screen: () => null, props: {}, render: () => <p>home</p> } : null;
 
 const configWeb: ConfigWebModel = {
   contacts: [
@@ -41,7 +41,7 @@ beforeEach(() => {
   navigate.resetForTests(pages);
   render(
     <ProviderScope providers={[new ProviderEntry(ConfigProvider, () => config)]}>
-      <NavigatorView initialRoute="/home" systemBack={false} />
+      <NavigatorView initialRoute="/dashboard" systemBack={false} />
     </ProviderScope>,
   );
 });
@@ -78,7 +78,7 @@ describe('showContactUsDialog', () => {
     expect(navigate.entries).toHaveLength(2);
     fireEvent.click(screen.getByText('0812-3456'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://wa.me/62812');
-    expect(navigate.entries.map((e) => e.name)).toEqual(['/home']);
+    expect(navigate.entries.map((e) => e.name)).toEqual(['/dashboard']);
   });
 
   it('with no contacts (or after a failed load) shows only its title', async () => {

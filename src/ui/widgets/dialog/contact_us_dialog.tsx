@@ -5,7 +5,7 @@ import type { ContactsModel } from '../../../core/models/config/contacts_model';
 import { openExternalUrl } from '../../../core/utils/link/link_utils';
 import { navigate, type ModalHandle } from '../../../core/utils/navigation/navigation_utils';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
-import { useProvider } from '../../../global_providers';
+import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setWidth, useScreenUtil } from '../../constant/screen_util';
 import { styleSubtitle } from '../../constant/text_styles';
 import { useRouteId } from '../../router/route_context';
@@ -22,7 +22,7 @@ export function showContactUsDialog(): ModalHandle {
 /** Follows the configuration: a placeholder until the web configuration has arrived, then the rows. */
 export function ContactUsList() {
   useScreenUtil();
-  const config = useProvider(ConfigProvider);
+  const config = useViewModel(ConfigProvider);
   const sheet = useRouteId();
   // The sheet does not ask for the configuration: the splash screen did when the app started.
   if (config.configWeb === null) return <LoadingSingleBox height={150} />;

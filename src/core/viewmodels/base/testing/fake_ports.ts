@@ -1,11 +1,16 @@
 // Fakes of what view models reach outside themselves, for unit tests: a navigator that records its
 // stack, busy dialogs that record how often each was closed, the snackbars shown and the log lines.
+import type { PushArgs, RouteData, RouteName, RouteWithoutData } from '../../../utils/navigation/app_routes';
 import type { DialogHandlePort, NavigationPort, ViewModelPorts } from '../view_model_ports';
 
 export interface FakeRoute {
   readonly id: number;
   readonly name: string;
   readonly data?: unknown;
+}
+
+function dataOf(options: readonly unknown[]): unknown {
+  return (options[0] as { readonly data?: unknown } | undefined)?.data;
 }
 
 export class FakeNavigation implements NavigationPort {
@@ -29,19 +34,19 @@ export class FakeNavigation implements NavigationPort {
     return id;
   }
 
-  pushTo(route: string, options: { data?: unknown } = {}): Promise<unknown> {
+  pushTo<R extends RouteName>(route: R, ...options: PushArgs<RouteData[R]>): Promise<unknown> {
     this.calls.push(`pushTo ${route}`);
-    this.commit([...this.stack, { id: this.nextId++, name: route, data: options.data }]);
+    this.commit([...this.stack, { id: this.nextId++, name: route, data: dataOf(options) }]);
     return Promise.resolve(undefined);
   }
 
-  pushToReplacement(route: string, options: { data?: unknown } = {}): Promise<unknown> {
+  pushToReplacement<R extends RouteName>(route: R, ...options: PushArgs<RouteData[R]>): Promise<unknown> {
     this.calls.push(`pushToReplacement ${route}`);
-    this.commit([...this.stack.slice(0, -1), { id: this.nextId++, name: route, data: options.data }]);
+    this.commit([...this.stack.slice(0, -1), { id: this.nextId++, name: route, data: dataOf(options) }]);
     return Promise.resolve(undefined);
   }
 
-  pushToRemoveUntil(route: string): Promise<unknown> {
+  pushToRemoveUntil(route: RouteWithoutData<RouteData>): Promise<unknown> {
     this.calls.push(`pushToRemoveUntil ${route}`);
     this.commit([{ id: this.nextId++, name: route }]);
     return Promise.resolve(undefined);
@@ -66,7 +71,7 @@ export class FakeNavigation implements NavigationPort {
     return this.stack[this.stack.length - 1]?.id;
   }
 
-  isOnlyRoute(route: string): boolean {
+  isOnlyRoute(route: RouteName): boolean {
     return this.stack.length === 1 && this.stack[0].name === route;
   }
 
@@ -136,6 +141,8 @@ export function fakePorts(initialRoute = '/page'): FakePorts {
     nav: navigation,
     dialogs: dialogFake,
     snackbar: (color, text) => snackbars.push({ color, text }),
+    // Material green and red, as the app's root wires them.
+    colors: { success: '#4caf50', failure: '#f44336' },
     log: (line) => lines.push(line),
   };
 }
