@@ -2,12 +2,10 @@
 // Every back-end call of the services, against the sandbox back end over real HTTP: what goes on the wire
 // (verb, URL, token header, body keys in order) and how each reply mode reads successes and failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadFlavorConfig } from '../../../build/flavor_config';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import type { SandboxHandle } from '../../../sandbox/server';
 import { CONNECTION_DESCRIPTION } from '../../platform/http_transport';
 import { Api } from '../data/api';
 import { ApiResult, ApiResultList, type JsonParse } from '../data/api_result';
-import { BaseAPI } from '../data/base_api';
 import { BlogModel } from '../models/blog/blog_model';
 import { ConfigModel } from '../models/config/config_model';
 import { ConfigWebModel } from '../models/config/config_web_model';
@@ -40,24 +38,8 @@ import { TotalRating } from '../models/ulasan/total_rating';
 import { UlasanModel } from '../models/ulasan/ulasan_model';
 import { ValidationAccountModel } from '../models/validation/validation_account_model';
 import { VoucherModel } from '../models/voucher/voucher_model';
-import { AuthService } from './auth_service';
-import { BlogService } from './blog_service';
-import { ConfigService } from './config_service';
-import { DepositService } from './deposit_service';
-import { FlashSaleService } from './flash_sale_service';
-import { IPAddressServices } from './ip_address_services';
-import { PaymentMethodService } from './payment_method_service';
-import { PaymentService } from './payment_service';
-import { PointService } from './point_service';
-import { PriceService } from './price_service';
-import { ProductService } from './product_service';
-import { PromoService } from './promo_service';
-import { SliderService } from './slider_service';
-import { RecordingTransport } from './testing/recording_transport';
-import { TransactionService } from './transaction_service';
-import { UlasanService } from './ulasan_service';
-import { ValidationService } from './validation_service';
-import { VoucherService } from './voucher_service';
+import type { RecordingTransport } from './testing/recording_transport';
+import { startSandboxServices, type Services } from './testing/sandbox_services';
 
 // A fixed clock keeps the seeded order numbers the same across resets.
 const NOW = Date.parse('2025-06-14T10:00:00+07:00');
@@ -68,42 +50,11 @@ let sandbox: SandboxHandle;
 let transport: RecordingTransport;
 let host: string;
 let api: Api;
-const session = { token: GOLD.token };
-
-let s: {
-  auth: AuthService; ip: IPAddressServices; trx: TransactionService; deposit: DepositService; slider: SliderService;
-  product: ProductService; price: PriceService; method: PaymentMethodService; validation: ValidationService;
-  voucher: VoucherService; payment: PaymentService; point: PointService; blog: BlogService; promo: PromoService;
-  config: ConfigService; flash: FlashSaleService; ulasan: UlasanService;
-};
+let session: { token: string };
+let s: Services;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, clock: () => NOW });
-  const config = loadFlavorConfig();
-  const row = config.flavors.velmora;
-  host = sandbox.url + new URL(row.baseUrl).pathname;
-  api = new Api(host, sandbox.url + new URL(config.ipEchoUrl).pathname + '?format=json');
-  transport = new RecordingTransport();
-  const client = new BaseAPI(api, {
-    transport,
-    access: () => ({ apiKey: row.apiKey, signatureSecret: config.signatureSecret, name: 'Velmora' }),
-    ipAddress: async () => '127.0.0.1',
-    token: async () => session.token,
-    version: async () => '1.0.0',
-    clearSession: async () => {},
-    openLogin: () => {},
-    log: () => {},
-    sendTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-  });
-  s = {
-    auth: new AuthService(client), ip: new IPAddressServices(client), trx: new TransactionService(client),
-    deposit: new DepositService(client), slider: new SliderService(client), product: new ProductService(client),
-    price: new PriceService(client), method: new PaymentMethodService(client), validation: new ValidationService(client),
-    voucher: new VoucherService(client), payment: new PaymentService(client), point: new PointService(client),
-    blog: new BlogService(client), promo: new PromoService(client), config: new ConfigService(client),
-    flash: new FlashSaleService(client), ulasan: new UlasanService(client),
-  };
+  ({ sandbox, transport, host, api, session, services: s } = await startSandboxServices({ clock: () => NOW, token: GOLD.token }));
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
