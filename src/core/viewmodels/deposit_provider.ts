@@ -7,11 +7,10 @@ import { FilterDepositModel } from '../models/filter/filter_deposit_model';
 import { DepositService } from '../services/deposit_service';
 import { describeError } from '../utils/log/debug_log';
 import { locator } from '../utils/locator';
+import { AppRoutes } from '../utils/navigation/app_routes';
 import { appendKeysetPage } from './base/keyset_page';
 import { ViewModel } from './base/view_model';
 import type { ViewModelPorts } from './base/view_model_ports';
-
-const DEPOSIT_DETAIL_ROUTE = '/deposit/detail';
 
 export interface DepositServicePort {
   getDeposits(filter: FilterDepositModel): Promise<ApiResultList<DepositModel>>;
@@ -135,7 +134,7 @@ export class DepositProvider extends ViewModel {
   private openCreated(page: readonly DepositModel[], depositId: string): void {
     const created = (depositId !== '' ? page.find((d) => d.id !== undefined && String(d.id) === depositId) : undefined) ?? page[0];
     if (created?.id === undefined) return;
-    void this.ports.nav.pushTo(DEPOSIT_DETAIL_ROUTE, { data: created.id });
+    void this.ports.nav.pushTo(AppRoutes.depositDetail, { data: created.id });
   }
 
   clearDeposit(): void {

@@ -6,11 +6,10 @@ import { TransactionModel } from '../models/transaction/transaction_model';
 import type { TransactionOrderModel } from '../models/transaction/transaction_order_model';
 import { TransactionService, type OrderMap } from '../services/transaction_service';
 import { locator } from '../utils/locator';
+import { AppRoutes, type RouteData } from '../utils/navigation/app_routes';
 import { appendKeysetPage } from './base/keyset_page';
 import { ViewModel } from './base/view_model';
 import type { ViewModelPorts } from './base/view_model_ports';
-
-const TRANSACTION_DETAIL_ROUTE = '/transaction/detail';
 
 export const TransactionTexts = {
   orderDone: 'Berhasil melakukan transaksi',
@@ -127,7 +126,7 @@ export class TransactionProvider extends ViewModel {
         }
         this.showSuccess(TransactionTexts.orderDone);
         this.finish(onSuccess);
-        this.replacePage(page, TRANSACTION_DETAIL_ROUTE, [0, result.data.trxId, icon]);
+        this.replacePage(page, [0, result.data.trxId, icon]);
       },
     });
   }
@@ -145,14 +144,14 @@ export class TransactionProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Puts `route` where the page `page` stands: on top of the stack when that page is no longer on top. */
-  private replacePage(page: number | undefined, route: string, data: unknown): void {
+  /** Puts the order's detail where the page `page` stands: on top of the stack when that page is no longer on top. */
+  private replacePage(page: number | undefined, data: RouteData[typeof AppRoutes.transactionDetail]): void {
     const nav = this.ports.nav;
     if (page === undefined || nav.currentRouteId() === page) {
-      void nav.pushToReplacement(route, { data });
+      void nav.pushToReplacement(AppRoutes.transactionDetail, { data });
       return;
     }
-    void nav.pushTo(route, { data });
+    void nav.pushTo(AppRoutes.transactionDetail, { data });
     nav.removeRoute(page);
   }
 
