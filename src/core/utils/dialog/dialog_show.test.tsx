@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectFlavorForTests } from '../../../ui/constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { setHeight } from '../../../ui/constant/screen_util';
 import { NavigatorView } from '../../../ui/router/navigator_view';
 import { navigate, type RouteResolver } from '../navigation/navigation_utils';

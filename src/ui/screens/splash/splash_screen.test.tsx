@@ -14,7 +14,7 @@ import { ConfigProvider, type ConfigServicePort } from '../../../core/viewmodels
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import { useMemoryPreferencesForTests as memoryPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { useTokenVaultForTests as setTokenVault } from '../../../platform/secure_storage';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
 import { SPLASH_WAIT_MS, SplashScreen } from './splash_screen';
