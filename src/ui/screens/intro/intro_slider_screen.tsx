@@ -37,6 +37,7 @@ function imageHeight(index: number, current: number): number {
 }
 
 function Slide({ slide, index, current }: { slide: IntroModel; index: number; current: number }) {
+  useScreenUtil();
   return (
     <div
       role="group"
@@ -65,6 +66,7 @@ function Slide({ slide, index, current }: { slide: IntroModel; index: number; cu
 }
 
 function Dot({ active }: { active: boolean }) {
+  useScreenUtil();
   const size = sp(28);
   return (
     <span

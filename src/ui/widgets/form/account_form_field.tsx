@@ -2,7 +2,7 @@
 // front, and the field's error text, shown only while its validity flag is false.
 import type { Ref } from 'react';
 import { graySoftColor, primaryColor, textColor } from '../../constant/colors';
-import { setWidth, sp } from '../../constant/screen_util';
+import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../image/asset_image';
 import { FormFieldBlock } from './form_field_block';
 import {
@@ -42,6 +42,7 @@ export interface AccountFormFieldProps {
 const HINT_COLOR = 'rgba(36, 36, 36, 0.4)';
 
 export function AccountFormField({ field, controller, valid, onChanged, onEditingComplete, readOnly = false, inputRef }: AccountFormFieldProps) {
+  useScreenUtil();
   const iconSize = setWidth(60);
   return (
     <FormFieldBlock label={field.label} valid={valid} errorText={field.errorText}>
