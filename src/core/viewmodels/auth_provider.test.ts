@@ -3,7 +3,6 @@ import { ApiResult } from '../data/api_result';
 import type { ProfileModel } from '../models/profile/profile_model';
 import { AuthProvider, type AuthServicePort } from './auth_provider';
 import { deferred, fakePorts, settle } from './base/testing/fake_ports';
-import { FAILURE_COLOR, SUCCESS_COLOR } from './base/view_model_ports';
 
 const ok = <T>(data: T, message = 'OK') => Promise.resolve(new ApiResult(message, true, data));
 const refused = <T>(data: T, message: string) => Promise.resolve(new ApiResult(message, false, data));
@@ -36,8 +35,8 @@ function setup(route = '/auth/login') {
   const pushToken = vi.fn(() => Promise.resolve(''));
   const auth = new AuthProvider({ service, session, pushToken, ports: fake });
   fake.navigation.subscribe(() => events.push(`stack ${fake.navigation.names.join(',')}`));
-  const green = (text: string) => ({ color: SUCCESS_COLOR, text });
-  const red = (text: string) => ({ color: FAILURE_COLOR, text });
+  const green = (text: string) => ({ color: '#4caf50', text });
+  const red = (text: string) => ({ color: '#f44336', text });
   return { fake, service, session, pushToken, auth, events, green, red };
 }
 
@@ -177,7 +176,7 @@ describe('AuthProvider one-time codes', () => {
     await auth.validateLoginOTP('0812', '000000', onFail, onOk);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
-    expect(fake.snackbars).toEqual(reds.map((text) => ({ color: FAILURE_COLOR, text })));
+    expect(fake.snackbars).toEqual(reds.map((text) => ({ color: '#f44336', text })));
     expect(session.saveToken).not.toHaveBeenCalled();
     expect(fake.navigation.names).toEqual(['/otp/login']);
     expect(fake.dialogFake.opened.map((d) => d.closes)).toEqual([1]);
@@ -186,8 +185,8 @@ describe('AuthProvider one-time codes', () => {
 
 describe('AuthProvider.forgotPassword', () => {
   it.each([
-    [true, 'Password baru telah dikirim', SUCCESS_COLOR],
-    [false, 'Nomor tidak terdaftar', FAILURE_COLOR],
+    [true, 'Password baru telah dikirim', '#4caf50'],
+    [false, 'Nomor tidak terdaftar', '#f44336'],
   ])('status %s shows the back end message', async (status, message, color) => {
     const { auth, fake, service } = setup('/auth/forgot_password');
     service.forgotPassword.mockImplementation(() => Promise.resolve(new ApiResult(message, status, empty)));

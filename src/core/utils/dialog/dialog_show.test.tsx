@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectFlavorForTests } from '../../../test/test_flavor';
-import { setHeight } from '../../../ui/constant/screen_util';
 import { NavigatorView } from '../../../ui/router/navigator_view';
 import { navigate, type RouteResolver } from '../navigation/navigation_utils';
 import { DialogShow } from './dialog_show';
@@ -126,7 +125,7 @@ describe('DialogShow.showChoose', () => {
     expect(await screen.findByText('Detail Pesanan')).toBeTruthy();
     expect(screen.queryByText('Anda yakin ingin melanjutkan transaksi?')).toBeNull();
     expect(screen.queryByTestId('info-dialog-icon')).toBeNull();
-    expect(screen.getByTestId('info-dialog-gap').style.height).toBe(`${setHeight(50)}px`);
+    expect(screen.getByTestId('info-dialog-gap').style.height).toBe('20px');
   });
 });
 
@@ -136,7 +135,7 @@ describe('DialogShow.showInfo', () => {
     expect(await screen.findByText('Silahkan lengkapi form data Akun Anda')).toBeTruthy();
     expect(buttons().map((b) => b.textContent)).toEqual(['OK']);
     expect(screen.queryByText('Batal')).toBeNull();
-    expect(screen.getByTestId('info-dialog-gap').style.height).toBe(`${setHeight(100)}px`);
+    expect(screen.getByTestId('info-dialog-gap').style.height).toBe('40px');
 
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(names()).toHaveLength(3);

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { appendKeysetPage } from './keyset_page';
 import { deferred, fakePorts, settle, type Deferred, type FakePorts } from './testing/fake_ports';
 import { ViewModel } from './view_model';
-import { FAILURE_COLOR, FETCH_DELAY_MS, SUCCESS_COLOR } from './view_model_ports';
 
 interface Row {
   readonly id: number;
@@ -93,7 +92,7 @@ describe('fetch', () => {
     const wait = vi.fn(() => pause.promise);
     const { vm, heard } = setup(wait);
     const done = vm.getRows();
-    expect(wait).toHaveBeenCalledWith(FETCH_DELAY_MS);
+    expect(wait).toHaveBeenCalledWith(100);
     expect(vm.isBusy('rows')).toBe(true);
     expect(heard).toEqual([]);
     pause.resolve();
@@ -237,8 +236,8 @@ describe('keyset paging', () => {
 
 describe('command', () => {
   it.each<[string, (vm: RowsViewModel) => void, { color: string; text: string }[]]>([
-    ['success', (vm) => vm.saves[0].resolve({ status: true, message: 'ok' }), [{ color: SUCCESS_COLOR, text: 'Tersimpan' }]],
-    ['refusal', (vm) => vm.saves[0].resolve({ status: false, message: 'Ditolak' }), [{ color: FAILURE_COLOR, text: 'Ditolak' }]],
+    ['success', (vm) => vm.saves[0].resolve({ status: true, message: 'ok' }), [{ color: '#4caf50', text: 'Tersimpan' }]],
+    ['refusal', (vm) => vm.saves[0].resolve({ status: false, message: 'Ditolak' }), [{ color: '#f44336', text: 'Ditolak' }]],
     ['thrown error', (vm) => vm.saves[0].reject(new Error('network down')), []],
   ])('closes its busy dialog exactly once on %s', async (_, answer, snackbars) => {
     const { fake, vm } = setup();
