@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import useScreenUtilRule from './build/lint/use_screen_util_rule.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', '.tmp'] },
@@ -39,5 +40,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Sizes scaled to the screen are redrawn when the screen changes.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { local: { rules: { 'use-screen-util': useScreenUtilRule } } },
+    rules: { 'local/use-screen-util': 'error' },
   },
 );

@@ -1,5 +1,6 @@
-// Shared fixtures of the end-to-end tests: app addresses, sandbox controls and a console watch.
-import { test as base, expect, type Page } from '@playwright/test';
+// Shared fixtures of the end-to-end tests: app addresses, sandbox controls, a console watch, and the
+// helpers every spec needs: a route's page, a start signed out or signed in, and the snackbar.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
@@ -88,4 +89,68 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   } finally {
     await cdp.detach();
   }
+}
+
+/** The page of a route on the navigator's stack; covered pages stay in the document, hidden. */
+export function route(page: Page, name: string): Locator {
+  return page.locator(`.app-page[data-route="${name}"]`);
+}
+
+/** The sandbox's seeded members (sandbox/README.md); their fixed tokens stay valid for the whole run. */
+export const SANDBOX_MEMBERS = {
+  basic: { name: 'Budi Basic', phone: '081200000001', password: 'basic123', token: 'sandbox-token-basic' },
+  gold: { name: 'Gita Gold', phone: '081200000002', password: 'gold123', token: 'sandbox-token-gold' },
+  platinum: { name: 'Putra Platinum', phone: '081200000003', password: 'platinum123', token: 'sandbox-token-platinum' },
+  /** Signs in with a one-time code only. */
+  new: { name: 'Nadia Baru', phone: '081200000004', password: null, token: 'sandbox-token-new' },
+} as const;
+
+export type SandboxMember = keyof typeof SANDBOX_MEMBERS;
+
+/** How long the splash may take to hand over (three seconds after the configuration, plus the loads). */
+export const START_TIMEOUT = 20_000;
+
+/**
+ * Seeds the session store before the app's first load in this tab only, so a later reload finds what the
+ * app itself left there.
+ */
+async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, entries);
+}
+
+/** Opens the app past the splash onto the login page, as a member who saw the intro on an earlier start. */
+export async function startSignedOut(page: Page, url = appUrl()): Promise<Locator> {
+  await seedSession(page, { intro_slider: 'false' });
+  await page.goto(url);
+  const login = route(page, '/auth/login');
+  await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: START_TIMEOUT });
+  return login;
+}
+
+/** Opens the app as a sandbox member who has seen the intro and is signed in; it lands on the dashboard. */
+export async function startSignedIn(page: Page, member: SandboxMember = 'basic', url = appUrl()): Promise<void> {
+  await seedSession(page, { intro_slider: 'false', islogin: 'true', token: SANDBOX_MEMBERS[member].token });
+  await page.goto(url);
+}
+
+/** Snackbar backgrounds: green for a success, red for a failure or refusal. */
+export const GREEN = 'rgb(76, 175, 80)';
+export const RED = 'rgb(244, 67, 54)';
+
+/** The snackbar on screen, narrowed to the one showing `text` when given. */
+export function snackbar(page: Page, text?: string): Locator {
+  const bar = page.getByTestId('snackbar');
+  return text === undefined ? bar : bar.filter({ hasText: text });
+}
+
+/** Waits for the snackbar with `text` and checks its colour. */
+export async function expectSnackbar(page: Page, text: string, color: string): Promise<Locator> {
+  const bar = snackbar(page, text);
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await expect(bar).toHaveCSS('background-color', color);
+  return bar;
 }

@@ -1,22 +1,9 @@
 // Password login and password reset against the sandbox.
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, test } from './fixtures';
+import { expect, expectSnackbar, GREEN, RED, route, startSignedOut, test } from './fixtures';
 
-const RED = 'rgb(244, 67, 54)';
-const GREEN = 'rgb(76, 175, 80)';
 const PHONE_ERROR = 'No Handphone tidak valid';
 const PASSWORD_ERROR = 'Password tidak boleh kurang dari 3 karakter';
-
-const route = (page: Page, name: string): Locator => page.locator(`.app-page[data-route="${name}"]`);
-
-/** Opens the app past the splash onto the login page (the intro was seen on an earlier start). */
-async function openLogin(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.intro_slider', 'false'));
-  await page.goto(appUrl());
-  const login = route(page, '/auth/login');
-  await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 20_000 });
-  return login;
-}
 
 function loginForm(login: Locator) {
   return {
@@ -37,15 +24,9 @@ function watchCalls(page: Page): string[] {
   return calls;
 }
 
-async function expectSnackbar(page: Page, text: string, color: string): Promise<void> {
-  const bar = page.getByTestId('snackbar').filter({ hasText: text });
-  await expect(bar).toBeVisible({ timeout: 10_000 });
-  await expect(bar).toHaveCSS('background-color', color);
-}
-
 test.describe('password login', () => {
   test('a wrong password shows the server message in red and leaves the form as it was', async ({ page }) => {
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     const form = loginForm(login);
     await form.phone.fill('081200000001');
     await form.password.fill('salah123');
@@ -61,7 +42,7 @@ test.describe('password login', () => {
   });
 
   test('the field rules show their texts and block the request', async ({ page }) => {
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     const form = loginForm(login);
     const calls = watchCalls(page);
     await expect(form.errors).toHaveCount(0);
@@ -98,7 +79,7 @@ test.describe('password login', () => {
   });
 
   test('a successful login lands on the dashboard as its only page', async ({ page }) => {
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     const form = loginForm(login);
     await form.phone.fill('081200000002');
     await form.password.fill('gold123');
@@ -121,7 +102,7 @@ test.describe('password login', () => {
       await held;
       await r.continue();
     });
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     const form = loginForm(login);
     await form.phone.fill('081200000001');
     await form.password.fill('basic123');
@@ -139,7 +120,7 @@ test.describe('password login', () => {
   });
 
   test('the links push their pages above the login, and back returns to it as it was', async ({ page }) => {
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     const form = loginForm(login);
     await form.phone.fill('081200000003');
     await form.password.fill('abcd');
@@ -168,7 +149,7 @@ test.describe('a login answered with 401', () => {
       await page.route('**/client/user/login', (r) =>
         r.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
       );
-      const login = await openLogin(page);
+      const login = await startSignedOut(page);
       const form = loginForm(login);
       // Marks this very page: a new login page would not carry it.
       await login.evaluate((el) => el.setAttribute('data-e2e-first', ''));
@@ -196,7 +177,7 @@ test.describe('a login answered with 401', () => {
 
 test.describe('password reset', () => {
   test('sends the number, empties the field whatever the answer, and refuses an empty field', async ({ page }) => {
-    const login = await openLogin(page);
+    const login = await startSignedOut(page);
     await login.getByRole('button', { name: 'Lupa Password?' }).click();
     const reset = route(page, '/auth/forgot_password');
     await expect(reset.getByText('Masukkan no handphone Anda')).toBeVisible();

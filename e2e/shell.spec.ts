@@ -1,23 +1,7 @@
 // From launch to the dashboard: splash, intro, the restart of a signed-in member, the promotion pop-up
 // and a session that the back end ends on a dashboard request.
-import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, test } from './fixtures';
-
-const route = (page: Page, name: string): Locator => page.locator(`.app-page[data-route="${name}"]`);
-const LEAVE_TIMEOUT = 20_000;
-
-/** Starts the app as a member who has seen the intro and is signed in with a fixed sandbox token. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Only on the first load of the app in this tab: a later reload must find what the app left.
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('CapacitorStorage.intro_slider', 'false');
-    localStorage.setItem('CapacitorStorage.islogin', 'true');
-    localStorage.setItem('CapacitorStorage.token', 'sandbox-token-basic');
-  });
-  await page.goto(appUrl());
-}
+import type { Page } from '@playwright/test';
+import { appUrl, expect, route, startSignedIn, START_TIMEOUT, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -33,7 +17,7 @@ test.describe('first start', () => {
 
     const intro = route(page, '/intro_slider_screen');
     await expect(intro.getByRole('heading', { name: 'Transaksi Mudah & Terpercaya' })).toBeInViewport({
-      timeout: LEAVE_TIMEOUT,
+      timeout: START_TIMEOUT,
     });
     // The splash stays three seconds after the mobile configuration arrived.
     expect(Date.now() - configAt).toBeGreaterThanOrEqual(2900);
@@ -76,7 +60,7 @@ test.describe('first start', () => {
 
     await page.reload();
     const login = route(page, '/auth/login');
-    await expect(login).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(login).toBeVisible({ timeout: START_TIMEOUT });
     await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
 
     await login.getByPlaceholder('08xxxx').fill('081200000001');
@@ -95,7 +79,7 @@ test.describe('signed-in member', () => {
   test('a restart opens the dashboard on its home tab; the bar switches tabs', async ({ page }) => {
     await startSignedIn(page);
     const dashboard = route(page, '/dashboard');
-    await expect(dashboard).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(dashboard).toBeVisible({ timeout: START_TIMEOUT });
     await expect(route(page, '/intro_slider_screen')).toHaveCount(0);
     await expect(route(page, '/auth/login')).toHaveCount(0);
     for (const title of ['Home', 'Riwayat', 'Deposit', 'Akun']) {
@@ -121,7 +105,7 @@ test.describe('signed-in member', () => {
   test('the promotion pop-up shows over the dashboard and a tap on its picture closes it', async ({ page }) => {
     await startSignedIn(page);
     const popup = page.getByTestId('promo-popup');
-    await expect(popup).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(popup).toBeVisible({ timeout: START_TIMEOUT });
     await expect(popup.locator('img')).toHaveAttribute('src', /.+/, { timeout: 10_000 });
     await expect(route(page, '/dashboard')).toBeVisible();
     await popup.getByRole('button', { name: 'Promo Diamond Hemat' }).click();
@@ -134,7 +118,7 @@ test.describe('signed-in member', () => {
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ rc: 401, message: 'Unauthorized' }) }),
     );
     // The dashboard asks for the promotion after its first frame.
-    const promoAsked = page.waitForRequest('**/client/promo/android', { timeout: LEAVE_TIMEOUT });
+    const promoAsked = page.waitForRequest('**/client/promo/android', { timeout: START_TIMEOUT });
     await startSignedIn(page);
     await promoAsked;
     const login = route(page, '/auth/login');
@@ -150,7 +134,7 @@ test.describe('signed-in member', () => {
       // The reset left no entry inside the app: back left it. Coming back starts it afresh.
       await page.goForward();
     }
-    await expect(route(page, '/auth/login')).toBeVisible({ timeout: LEAVE_TIMEOUT });
+    await expect(route(page, '/auth/login')).toBeVisible({ timeout: START_TIMEOUT });
     await page.waitForTimeout(500);
     await expect(route(page, '/dashboard')).toHaveCount(0);
   });

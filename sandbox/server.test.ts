@@ -3,7 +3,6 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ALLOWED_HEADERS } from './lib/http';
 import { startSandbox, type SandboxHandle } from './server';
 import { API_BASE, call, SANDBOX_KEY, SANDBOX_SECRET, TOKENS } from './test_client';
 import { signatureOf } from './auth';
@@ -107,7 +106,9 @@ describe('CORS', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const allowed = res.headers.get('access-control-allow-headers')!.split(',').map((h) => h.trim());
-    expect(allowed).toEqual(ALLOWED_HEADERS);
+    expect(allowed).toEqual([
+      'Accept', 'Api-Key', 'X-Client-IP', 'X-Client-Signature', 'Content-Type', 'Authorization', 'Version-App', 'User-Agent',
+    ]);
     expect(allowed).toContain('Authorization');
     expect(allowed).not.toContain('*');
     expect(res.headers.get('access-control-allow-methods')).toContain('POST');

@@ -6,7 +6,7 @@ import { AppRoutes } from './core/utils/navigation/app_routes';
 import { navigate } from './core/utils/navigation/navigation_utils';
 import { ViewModel } from './core/viewmodels/base/view_model';
 import { GlobalProviders } from './global_providers';
-import { selectFlavorForTests } from './ui/constant/test_flavor';
+import { selectFlavorForTests } from './test/test_flavor';
 import { NavigatorView } from './ui/router/navigator_view';
 import { resetSnackbarsForTests, snackbarState } from './ui/widgets/snackbar/show_snackbar';
 

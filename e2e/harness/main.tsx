@@ -4,7 +4,7 @@
 // `window.harness` for the tests to read.
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { selectFlavorForTests } from '../../src/ui/constant/test_flavor';
+import { selectFlavorForTests } from '../../src/test/test_flavor';
 import { PagedListView } from '../../src/ui/widgets/list/paged_list_view';
 import { PullToRefresh } from '../../src/ui/widgets/list/pull_to_refresh';
 

@@ -16,7 +16,7 @@ import { FlavorUtils, resetFlavorLookup } from '../utils/flavor/flavor_utils';
 import { FlavorType, type FlavorKey } from '../utils/flavor/flavor_type';
 import { Api } from './api';
 import { ApiResult, ApiResultList } from './api_result';
-import { BaseAPI, INVALID_REPLY_MESSAGE, REFUSED_MESSAGE, clientSignature, userAgentFor, type BaseAPIOptions } from './base_api';
+import { BaseAPI, clientSignature, userAgentFor, type BaseAPIOptions } from './base_api';
 
 const CONFIG_PATH = 'config/flavors.sandbox.json';
 const config = loadFlavorConfig({ FLAVOR_CONFIG: CONFIG_PATH });
@@ -197,7 +197,7 @@ const envelope: EnvelopeCase[] = [
   {
     name: 'rc 401 without a message',
     http: 200, type: J, body: '{"rc":401}',
-    response: { status: false, message: REFUSED_MESSAGE, code: 200 }, modeA: [false, REFUSED_MESSAGE], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 1,
+    response: { status: false, message: 'Permintaan ditolak server', code: 200 }, modeA: [false, 'Permintaan ditolak server'], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 1,
   },
   {
     name: 'rc other than 401/403/404',
@@ -222,17 +222,17 @@ const envelope: EnvelopeCase[] = [
   {
     name: '200 with an HTML page',
     http: 200, type: 'text/html', body: '<html>captive portal</html>',
-    response: { status: false, message: INVALID_REPLY_MESSAGE, code: 200 }, modeA: [false, INVALID_REPLY_MESSAGE], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
+    response: { status: false, message: 'Respon server tidak valid', code: 200 }, modeA: [false, 'Respon server tidak valid'], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
   },
   {
     name: '200 with a JSON list',
     http: 200, type: J, body: '[{"name":"a"}]',
-    response: { status: false, message: INVALID_REPLY_MESSAGE, code: 200 }, modeA: [false, INVALID_REPLY_MESSAGE], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
+    response: { status: false, message: 'Respon server tidak valid', code: 200 }, modeA: [false, 'Respon server tidak valid'], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
   },
   {
     name: '200 with an empty body',
     http: 200, type: J, body: '',
-    response: { status: false, message: INVALID_REPLY_MESSAGE, code: 200 }, modeA: [false, INVALID_REPLY_MESSAGE], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
+    response: { status: false, message: 'Respon server tidak valid', code: 200 }, modeA: [false, 'Respon server tidak valid'], modeR: [false, 'error kosong'], modeL: [false, '', 0], resets: 0,
   },
   {
     name: '200 with "rc" as text',

@@ -3,7 +3,6 @@
 // (verb, URL, token header, body keys in order) and how each reply mode reads successes and failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxHandle } from '../../../sandbox/server';
-import { CONNECTION_DESCRIPTION } from '../../platform/http_transport';
 import { Api } from '../data/api';
 import { ApiResult, ApiResultList, type JsonParse } from '../data/api_result';
 import { BlogModel } from '../models/blog/blog_model';
@@ -377,7 +376,7 @@ describe('failed requests, per result mode', () => {
   const FAILURES = [
     { kind: 'a 2xx refusal', fault: { status: 200, body: JSON.stringify({ status: 0, message: REFUSAL }), contentType: 'application/json' }, A: REFUSAL, R: REFUSAL, L: '' },
     { kind: 'an HTTP error status', fault: { status: 500, message: BUSY }, A: BUSY, R: 'error kosong', L: '' },
-    { kind: 'a dropped connection', fault: { drop: true }, A: CONNECTION_DESCRIPTION, R: 'error kosong', L: '' },
+    { kind: 'a dropped connection', fault: { drop: true }, A: 'Tidak dapat terhubung ke server', R: 'error kosong', L: '' },
   ] as const;
   const CASES = FAILURES.flatMap((f) => ENDPOINTS.map(([name, make]) => [name, f.kind, f, make] as const));
 

@@ -9,7 +9,7 @@ import {
   secondaryColor,
   textColor,
 } from './colors';
-import { selectFlavorForTests } from './test_flavor';
+import { selectFlavorForTests } from '../../test/test_flavor';
 
 describe('colorByLevel', () => {
   it.each<[string | undefined, string]>([

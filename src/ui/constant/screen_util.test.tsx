@@ -13,6 +13,7 @@ import {
   useScreenUtil,
 } from './screen_util';
 import { styleSubtitle, styleSubtitleLight, styleTitle } from './text_styles';
+import { resizeWindow } from '../../test/screen_size';
 
 afterEach(() => resetScreenUtilForTests());
 
@@ -63,11 +64,6 @@ describe('useScreenUtil', () => {
   function Probe() {
     useScreenUtil();
     return <span data-testid="w">{setWidth(1080)}</span>;
-  }
-
-  function resizeWindow(width: number, height: number) {
-    Object.assign(window, { innerWidth: width, innerHeight: height });
-    window.dispatchEvent(new Event('resize'));
   }
 
   it('re-renders with the new scale when the window is resized', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lightTheme } from './theme';
-import { selectFlavorForTests } from './test_flavor';
+import { selectFlavorForTests } from '../../test/test_flavor';
 
 describe('lightTheme', () => {
   it('uses the first brand colour for primary, secondary and the cursor', async () => {

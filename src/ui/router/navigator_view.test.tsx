@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtils, type RouteResolver } from '../../core/utils/navigation/navigation_utils';
-import { NavigatorView, DIALOG_EXIT_MS } from './navigator_view';
+import { NavigatorView } from './navigator_view';
 import { useRouteIsCurrent } from './route_context';
 
 function Page({ label }: { label: string }) {
@@ -105,7 +105,7 @@ describe('NavigatorView modals', () => {
     expect(leaving.className).toContain('app-exiting');
     expect(leaving.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByText('/home is current')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(DIALOG_EXIT_MS - 1));
+    act(() => vi.advanceTimersByTime(74));
     expect(screen.queryByText('Bye')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('Bye')).toBeNull();
@@ -149,7 +149,7 @@ describe('NavigatorView stack resets', () => {
     expect(screen.queryByText('under')).toBeNull();
     expect(layerOf('over').className).toContain('app-exiting');
     expect(screen.getByText('/login is current')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(DIALOG_EXIT_MS));
+    act(() => vi.advanceTimersByTime(75));
     expect(screen.queryByText('over')).toBeNull();
   });
 });

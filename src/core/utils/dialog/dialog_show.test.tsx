@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireApp } from '../../../app_wiring';
-import { selectFlavorForTests } from '../../../ui/constant/test_flavor';
-import { setHeight } from '../../../ui/constant/screen_util';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../../ui/router/navigator_view';
 import { deferred, type Deferred } from '../../viewmodels/base/testing/fake_ports';
 import { ViewModel } from '../../viewmodels/base/view_model';
@@ -170,7 +169,7 @@ describe('DialogShow.showChoose', () => {
     expect(await screen.findByText('Detail Pesanan')).toBeTruthy();
     expect(screen.queryByText('Anda yakin ingin melanjutkan transaksi?')).toBeNull();
     expect(screen.queryByTestId('info-dialog-icon')).toBeNull();
-    expect(screen.getByTestId('info-dialog-gap').style.height).toBe(`${setHeight(50)}px`);
+    expect(screen.getByTestId('info-dialog-gap').style.height).toBe('20px');
   });
 });
 
@@ -180,7 +179,7 @@ describe('DialogShow.showInfo', () => {
     expect(await screen.findByText('Silahkan lengkapi form data Akun Anda')).toBeTruthy();
     expect(buttons().map((b) => b.textContent)).toEqual(['OK']);
     expect(screen.queryByText('Batal')).toBeNull();
-    expect(screen.getByTestId('info-dialog-gap').style.height).toBe(`${setHeight(100)}px`);
+    expect(screen.getByTestId('info-dialog-gap').style.height).toBe('40px');
 
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(names()).toHaveLength(3);

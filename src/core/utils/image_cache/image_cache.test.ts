@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageFetchBlockedError, type FetchedImage, type ImageFetcher } from '../../../platform/image_fetch';
-import { ImageCache, IMAGE_CACHE_STALE_MS, type ImageCacheOptions } from './image_cache';
+import { ImageCache, type ImageCacheOptions } from './image_cache';
 import type { CachedImage, ImageCacheStore } from './image_cache_store';
 import { MemoryImageCacheStore } from './memory_image_cache_store';
 
@@ -59,7 +59,7 @@ describe('ImageCache', () => {
 
   it('serves an entry last used exactly 3 days ago without a request', async () => {
     const store = new MemoryImageCacheStore();
-    await store.write(entry(URL_A, T0 - IMAGE_CACHE_STALE_MS));
+    await store.write(entry(URL_A, T0 - 259_200_000));
     const { cache, fetchImage } = setup({ store });
     expect((await cache.acquire(URL_A)).src).toMatch(/^blob:/);
     expect(fetchImage).not.toHaveBeenCalled();

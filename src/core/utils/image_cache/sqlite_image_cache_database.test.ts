@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqliteImageCacheDatabase, type Sqlite3 } from './sqlite_image_cache_database';
-import { ImageCache, IMAGE_CACHE_STALE_MS } from './image_cache';
+import { ImageCache } from './image_cache';
 import type { CachedImage, ImageCacheStore } from './image_cache_store';
 
 let sqlite3: Sqlite3;
@@ -77,11 +77,11 @@ describe('SqliteImageCacheDatabase', () => {
     await make().acquire('https://cdn.test/p.png');
     await vi.waitFor(async () => expect(await store.read('https://cdn.test/p.png')).not.toBeNull());
 
-    clock.now = t0 + IMAGE_CACHE_STALE_MS;
+    clock.now = t0 + 259_200_000;
     await make().acquire('https://cdn.test/p.png');
     expect(fetchImage).toHaveBeenCalledTimes(1);
 
-    clock.now += IMAGE_CACHE_STALE_MS + 1000;
+    clock.now += 259_200_000 + 1000;
     await make().acquire('https://cdn.test/p.png');
     expect(fetchImage).toHaveBeenCalledTimes(2);
   });

@@ -5,7 +5,7 @@ import { useMemoryPreferencesForTests, type MemoryPreferences } from '../../../p
 import type { PushData, PushMessage, PushMessaging } from '../../../platform/push_messaging';
 import { useTokenVaultForTests } from '../../../platform/secure_storage';
 import { AuthUtils } from '../session/auth_utils';
-import { FCMUtils, PUSH_TOKEN_TIMEOUT_MS, type FcmDeps } from './fcm_utils';
+import { FCMUtils, type FcmDeps } from './fcm_utils';
 
 vi.mock('../navigation/navigation_utils', () => ({ navigate: { pushTo: vi.fn() } }));
 
@@ -203,7 +203,7 @@ describe('FCMUtils.getToken', () => {
       const { fcm } = makeFcm(fakePlatform({ token: () => new Promise<string>(() => {}) }));
       let token: string | undefined;
       void fcm.getToken().then((t) => (token = t));
-      await vi.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(9999);
       expect(token).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(token).toBe('');

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { appendKeysetPage } from './keyset_page';
 import { deferred, fakePorts, settle, type Deferred, type FakePorts } from './testing/fake_ports';
 import { ViewModel } from './view_model';
-import { FETCH_DELAY_MS } from './view_model_ports';
 
 interface Row {
   readonly id: number;
@@ -93,7 +92,7 @@ describe('fetch', () => {
     const wait = vi.fn(() => pause.promise);
     const { vm, heard } = setup(wait);
     const done = vm.getRows();
-    expect(wait).toHaveBeenCalledWith(FETCH_DELAY_MS);
+    expect(wait).toHaveBeenCalledWith(100);
     expect(vm.isBusy('rows')).toBe(true);
     expect(heard).toEqual([]);
     pause.resolve();

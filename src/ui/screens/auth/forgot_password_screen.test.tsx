@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { selectFlavorForTests } from '../../constant/test_flavor';
-import { renderWithAuth } from './auth_test_support';
+import { selectFlavorForTests } from '../../../test/test_flavor';
+import { renderWithAuth } from '../../../test/auth_test_support';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 const PHONE_ERROR = 'No Handphone tidak valid';

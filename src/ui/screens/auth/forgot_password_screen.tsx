@@ -7,12 +7,12 @@ import { primaryColor } from '../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { AccountFormField } from './widgets/account_form_field';
+import { AccountFormField } from '../../widgets/form/account_form_field';
 import { PHONE_FIELD } from './widgets/auth_fields';
 import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
-import { dropFocus } from './widgets/drop_focus';
-import { useValidityFlag } from './widgets/use_validity_flag';
+import { dropFocus } from '../../widgets/form/drop_focus';
+import { useValidityFlag } from '../../widgets/form/use_validity_flag';
 
 export function ForgotPasswordScreen() {
   return (

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
-import { selectFlavorForTests } from '../../constant/test_flavor';
-import { renderWithAuth } from './auth_test_support';
+import { selectFlavorForTests } from '../../../test/test_flavor';
+import { renderWithAuth } from '../../../test/auth_test_support';
 import { LoginScreen } from './login_screen';
 
 const PHONE_ERROR = 'No Handphone tidak valid';

@@ -16,12 +16,12 @@ import { RouterGenerator } from '../../router/router_generator';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
-import { AccountFormField } from './widgets/account_form_field';
+import { AccountFormField } from '../../widgets/form/account_form_field';
 import { PASSWORD_FIELD, PHONE_FIELD } from './widgets/auth_fields';
 import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
-import { dropFocus } from './widgets/drop_focus';
-import { useValidityFlag } from './widgets/use_validity_flag';
+import { dropFocus } from '../../widgets/form/drop_focus';
+import { useValidityFlag } from '../../widgets/form/use_validity_flag';
 
 /** Runs `work` once the page is idle, so it never competes with the page's own first frames. */
 function whenIdle(work: () => void): () => void {

@@ -15,7 +15,7 @@ import { PageProvider } from '../../../core/viewmodels/page_provider';
 import { PromoProvider } from '../../../core/viewmodels/promo_provider';
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import type { AppUpdater } from '../../../platform/app_update';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
 import type { RouteBuild } from '../../../core/utils/navigation/navigation_utils';
 import { checkForUpdate, DashboardScreen } from './dashboard_screen';

@@ -131,6 +131,7 @@ function TabPages({ menu, current }: { menu: readonly DashboardPage[]; current: 
 }
 
 function BottomBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
+  useScreenUtil();
   const iconSize = sp(70);
   return (
     <BottomNavigation

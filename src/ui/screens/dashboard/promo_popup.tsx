@@ -6,7 +6,7 @@ import { navigate, type ModalHandle, type NavigationUtils } from '../../../core/
 import { PointingUtils } from '../../../core/utils/pointing/pointing_utils';
 import { Assets } from '../../../gen/assets.gen';
 import { textColor, whiteColor } from '../../constant/colors';
-import { deviceWidth, sp } from '../../constant/screen_util';
+import { deviceWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { BaseImageComponent } from '../../widgets/image/base_image_component';
 import { AssetImage } from '../../widgets/image/asset_image';
 
@@ -24,6 +24,7 @@ export interface PromoPopupProps {
 }
 
 export function PromoPopup({ promo, onOpen, onClose }: PromoPopupProps) {
+  useScreenUtil();
   const width = deviceWidth() * 0.8;
   // Square while the picture loads, then the picture's own shape (cropped only when taller than the screen).
   const [aspectRatio, setAspectRatio] = useState('1 / 1');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useMemoryPreferencesForTests, type MemoryPreferences } from '../../../platform/preferences';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { IntroScreen } from './intro_slider_screen';
 
 // The pager measures its slides; jsdom lays nothing out, so give it the observers it looks for.

@@ -38,6 +38,7 @@ function imageHeight(index: number, current: number): number {
 }
 
 function Slide({ slide, index, current }: { slide: IntroModel; index: number; current: number }) {
+  useScreenUtil();
   return (
     <div
       role="group"
@@ -66,6 +67,7 @@ function Slide({ slide, index, current }: { slide: IntroModel; index: number; cu
 }
 
 function Dot({ active }: { active: boolean }) {
+  useScreenUtil();
   const size = sp(28);
   return (
     <span

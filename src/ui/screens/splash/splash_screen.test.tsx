@@ -14,10 +14,10 @@ import { ConfigProvider, type ConfigServicePort } from '../../../core/viewmodels
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import { useMemoryPreferencesForTests as memoryPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { useTokenVaultForTests as setTokenVault } from '../../../platform/secure_storage';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
-import { SPLASH_WAIT_MS, SplashScreen } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -93,7 +93,7 @@ describe('SplashScreen', () => {
     // The configuration load: 100 ms pause, then the (instant) request.
     await advance(100);
     expect(fx.config.getConfig).toHaveBeenCalledOnce();
-    await advance(SPLASH_WAIT_MS - 10);
+    await advance(2990);
     expect(fx.leave).not.toHaveBeenCalled();
     await advance(20);
     expect(fx.leave).toHaveBeenCalledExactlyOnceWith(route);
@@ -104,7 +104,8 @@ describe('SplashScreen', () => {
     renderSplash();
     await advance(1000);
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
-    await advance(100 + 5000 + SPLASH_WAIT_MS - 1000 - 10);
+    await // 100 ms pause, 5 s answer, 3 s wait, less the second already gone.
+    await advance(7090);
     expect(fx.leave).not.toHaveBeenCalled();
     await advance(20);
     expect(fx.leave).toHaveBeenCalledExactlyOnceWith('/intro_slider_screen');
@@ -113,7 +114,7 @@ describe('SplashScreen', () => {
   it('leaves once and asks for each configuration once, also when effects run twice', async () => {
     await setUp({});
     renderSplash(true);
-    await advance(200 + SPLASH_WAIT_MS);
+    await advance(3200);
     expect(fx.config.getConfig).toHaveBeenCalledOnce();
     expect(fx.config.getConfigWeb).toHaveBeenCalledOnce();
     expect(fx.ip.getIPAddress).toHaveBeenCalledOnce();
@@ -126,7 +127,7 @@ describe('SplashScreen', () => {
     await advance(200);
     // The stack was reset meanwhile (a session reset, say): the splash is gone.
     unmount();
-    await advance(SPLASH_WAIT_MS);
+    await advance(3000);
     expect(fx.leave).not.toHaveBeenCalled();
   });
 
@@ -175,7 +176,7 @@ describe('SplashScreen', () => {
     await advance(100);
     expect(screen.queryByTestId('splash-background')).toBeNull();
     expect(screen.getByTestId('splash-frame').querySelector('img.splash-logo')).toBeTruthy();
-    await advance(SPLASH_WAIT_MS);
+    await advance(3000);
     expect(fx.leave).toHaveBeenCalledOnce();
   });
 });

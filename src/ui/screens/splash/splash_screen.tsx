@@ -70,6 +70,7 @@ function CentredLogo({ logoUrl }: { logoUrl: string | undefined }) {
 }
 
 function SplashBackground({ url, logoUrl }: { url: string; logoUrl: string | undefined }) {
+  useScreenUtil();
   const logo = <CentredLogo logoUrl={logoUrl} />;
   return (
     <div className={BACKGROUND_CLASS} data-testid="splash-background">

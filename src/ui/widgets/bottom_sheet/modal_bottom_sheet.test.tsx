@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigate, type RouteResolver } from '../../../core/utils/navigation/navigation_utils';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 

@@ -3,6 +3,7 @@
 // its children close it with `navigate.pop()`.
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { navigate, type ModalHandle } from '../../../core/utils/navigation/navigation_utils';
+import { useScreenUtil } from '../../constant/screen_util';
 import { styleTitle } from '../../constant/text_styles';
 import { useRouteId } from '../../router/route_context';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -30,6 +31,7 @@ export class ModalBottomSheet {
 }
 
 export function BottomSheetBody({ title, radius, children }: { title: string; radius: number; children: ReactNode }) {
+  useScreenUtil();
   const routeId = useRouteId();
   const keyboard = useKeyboardInset();
   const sheet = useRef<HTMLDivElement>(null);

@@ -2,7 +2,7 @@
 // It has no disabled state: a screen that wants an inert button passes a grey colour or a no-op tap.
 import ButtonBase from '@mui/material/ButtonBase';
 import { whiteColor } from '../../constant/colors';
-import { setHeight, setWidth } from '../../constant/screen_util';
+import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
 import { ButtonContent } from './button_content';
 
 export interface PrimaryButtonProps {
@@ -35,6 +35,7 @@ export function PrimaryButton({
   iconTint,
   radius,
 }: PrimaryButtonProps) {
+  useScreenUtil();
   const iconSize = fontSize * 1.3;
   return (
     <ButtonBase

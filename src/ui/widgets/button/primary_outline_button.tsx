@@ -1,6 +1,6 @@
 // The outlined button: a full-width box with a thin border; icon and label in the content colour.
 import ButtonBase from '@mui/material/ButtonBase';
-import { setHeight, sp } from '../../constant/screen_util';
+import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { ButtonContent } from './button_content';
 
 export interface PrimaryOutlineButtonProps {
@@ -14,6 +14,7 @@ export interface PrimaryOutlineButtonProps {
 }
 
 export function PrimaryOutlineButton({ borderColor, contentColor, label, icon, onTap, radius = 10 }: PrimaryOutlineButtonProps) {
+  useScreenUtil();
   const fontSize = sp(36);
   return (
     <ButtonBase

@@ -7,7 +7,7 @@ import { navigate, type RouteResolver } from '../../../core/utils/navigation/nav
 import { deferred, fakePorts, settle } from '../../../core/viewmodels/base/testing/fake_ports';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
 import { showContactUsDialog } from './contact_us_dialog';
 

@@ -51,6 +51,7 @@ export function ContactUsList() {
 }
 
 function ContactRow({ contact, onTap }: { contact: ContactsModel; onTap: () => void }) {
+  useScreenUtil();
   const [iconFailed, setIconFailed] = useState(false);
   const iconSize = setWidth(70);
   return (

@@ -3,7 +3,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../constant/colors';
-import { setHeight, setWidth } from '../../constant/screen_util';
+import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
 import { styleTitle } from '../../constant/text_styles';
 import { DialogSurface } from './dialog_surface';
 import { DialogType, dialogTypeIcon } from './dialog_type';
@@ -41,6 +41,7 @@ export function InfoDialog({
   dialogType,
   height,
 }: InfoDialogProps) {
+  useScreenUtil();
   const brand = primaryColor();
   const { icon, tint } = dialogTypeIcon(dialogType);
   const iconSize = setWidth(250);

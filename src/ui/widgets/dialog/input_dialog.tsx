@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Input from '@mui/material/Input';
 import { useState, type KeyboardEvent } from 'react';
 import { secondaryColor, textColor } from '../../constant/colors';
+import { useScreenUtil } from '../../constant/screen_util';
 import { styleTitle } from '../../constant/text_styles';
 import { DialogSurface } from './dialog_surface';
 
@@ -32,6 +33,7 @@ export function InputDialog({
   initialText = '',
   onSubmit,
 }: InputDialogProps) {
+  useScreenUtil();
   const [text, setText] = useState(initialText);
   // The keyboard's action key only closes the keyboard; submitting is the button's job.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {

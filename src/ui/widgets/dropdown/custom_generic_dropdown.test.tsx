@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { CustomGenericDropdown, type DropdownEntry } from './custom_generic_dropdown';
 
 beforeAll(() => selectFlavorForTests('velmora'));

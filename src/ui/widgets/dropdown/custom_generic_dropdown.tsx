@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import { graySoftColor, textColor } from '../../constant/colors';
-import { setWidth, sp } from '../../constant/screen_util';
+import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../image/asset_image';
 
 export interface DropdownEntry<T> {
@@ -24,6 +24,7 @@ export interface CustomGenericDropdownProps<T> {
 const NONE = '';
 
 function ArrowDown({ className }: { className?: string }) {
+  useScreenUtil();
   const size = setWidth(40);
   return (
     <AssetImage
@@ -45,6 +46,7 @@ export function CustomGenericDropdown<T>({
   fillColor = graySoftColor,
   hintColor = 'rgba(36, 36, 36, 0.5)',
 }: CustomGenericDropdownProps<T>) {
+  useScreenUtil();
   const index = selected === null || selected === undefined ? -1 : entries.findIndex((e) => e.item === selected);
   const value = index >= 0 ? String(index) : NONE;
 

@@ -4,7 +4,7 @@ import type { FetchedImage, ImageFetcher } from '../../../platform/image_fetch';
 import { ImageCache } from '../../../core/utils/image_cache/image_cache';
 import { setSharedImageCache } from '../../../core/utils/image_cache/image_cache_instance';
 import { MemoryImageCacheStore } from '../../../core/utils/image_cache/memory_image_cache_store';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { BaseImageComponent } from './base_image_component';
 import { useBaseImageDecoration } from './base_image_decoration';
 

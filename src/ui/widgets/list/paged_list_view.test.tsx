@@ -2,7 +2,7 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetScreenUtilForTests, setupScreenUtil } from '../../constant/screen_util';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import { PullToRefresh } from './pull_to_refresh';
 

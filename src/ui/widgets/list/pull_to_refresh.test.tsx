@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { PullToRefresh } from './pull_to_refresh';
 
 // The gesture itself is proven in Chromium (e2e/paged_list.spec.ts); here: what a pull starts and when the

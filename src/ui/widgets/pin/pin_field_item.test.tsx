@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { selectFlavorForTests } from '../../constant/test_flavor';
+import { selectFlavorForTests } from '../../../test/test_flavor';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { PinErrorStream } from './pin_error_stream';
 import { PinFieldItem } from './pin_field_item';

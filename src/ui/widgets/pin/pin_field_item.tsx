@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useListenable } from '../../../core/viewmodels/change_notifier';
 import { materialColors, primaryColor, textColor } from '../../constant/colors';
-import { setWidth, sp } from '../../constant/screen_util';
+import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import type { PinErrorTrigger } from './pin_error_stream';
 
@@ -60,6 +60,7 @@ function cellBorder(slot: SlotProps, hasError: boolean): string {
 }
 
 export function PinFieldItem({ hasError, onTap, onChanged, errorTrigger, controller }: PinFieldItemProps) {
+  useScreenUtil();
   useListenable(controller);
   const [shakes, setShakes] = useState(0);
 

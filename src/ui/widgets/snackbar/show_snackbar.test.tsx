@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSnackbarsForTests, showSnackbar, snackbarState, SNACKBAR_DURATION_MS, SNACKBAR_EXIT_MS } from './show_snackbar';
+import { resetSnackbarsForTests, showSnackbar, snackbarState } from './show_snackbar';
 import { SnackbarHost } from './snackbar_host';
 
 beforeEach(() => {
@@ -25,9 +25,9 @@ describe('showSnackbar', () => {
     expect(bar.style.bottom).toBe('0px');
     const text = screen.getByText('Berhasil melakukan login');
     expect(text.style.color).toBe('rgb(255, 255, 255)');
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+    act(() => vi.advanceTimersByTime(1999));
     expect(bar.dataset.phase).toBe('showing');
-    act(() => vi.advanceTimersByTime(1 + SNACKBAR_EXIT_MS));
+    act(() => vi.advanceTimersByTime(1 + 250));
     expect(shownText()).toBeNull();
   });
 
@@ -42,15 +42,15 @@ describe('showSnackbar', () => {
     expect(screen.getByTestId('snackbar').style.backgroundColor).toBe('rgb(244, 67, 54)');
     expect(snackbarState().waiting).toBe(2);
 
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('snackbar').dataset.phase).toBe('leaving');
     expect(shownText()).toBe('Saldo Anda tidak mencukupi');
-    act(() => vi.advanceTimersByTime(SNACKBAR_EXIT_MS));
+    act(() => vi.advanceTimersByTime(250));
     expect(shownText()).toBe('Nominal telah disalin!');
 
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS + SNACKBAR_EXIT_MS));
+    act(() => vi.advanceTimersByTime(2000 + 250));
     expect(shownText()).toBe('Printer masih terhubung');
-    act(() => vi.advanceTimersByTime(SNACKBAR_DURATION_MS + SNACKBAR_EXIT_MS));
+    act(() => vi.advanceTimersByTime(2000 + 250));
     expect(shownText()).toBeNull();
   });
 

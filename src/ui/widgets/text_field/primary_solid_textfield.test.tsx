@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThousandsSeparatorInputFormatter } from '../../../core/utils/input/amount_input_formatter';
-import { selectFlavorForTests } from '../../constant/test_flavor';
-import { FormFieldBlock } from './form_field_block';
+import { selectFlavorForTests } from '../../../test/test_flavor';
+import { FormFieldBlock } from '../form/form_field_block';
 import { PrimarySolidTextfield, type PrimarySolidTextfieldProps } from './primary_solid_textfield';
 import { TextEditingController } from './text_editing_controller';
 

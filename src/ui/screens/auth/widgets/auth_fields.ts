@@ -1,6 +1,6 @@
 // Fields shared by the sign-in pages: the phone number (password login, password reset, one-time-code
 // request) and the password.
-import type { AccountFieldInfo } from './account_form_field';
+import type { AccountFieldInfo } from '../../../widgets/form/account_form_field';
 
 export const PHONE_ERROR_TEXT = 'No Handphone tidak valid';
 export const PASSWORD_ERROR_TEXT = 'Password tidak boleh kurang dari 3 karakter';

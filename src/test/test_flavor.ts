@@ -1,7 +1,7 @@
 // Selects a storefront row for tests that read brand colours.
-import { locator } from '../../core/utils/locator';
-import { FlavorUtils, resetFlavorLookup } from '../../core/utils/flavor/flavor_utils';
-import { FlavorType, type FlavorKey } from '../../core/utils/flavor/flavor_type';
+import { locator } from '../core/utils/locator';
+import { FlavorUtils, resetFlavorLookup } from '../core/utils/flavor/flavor_utils';
+import { FlavorType, type FlavorKey } from '../core/utils/flavor/flavor_type';
 
 const keys = Object.keys(FlavorType).filter((k) => Number.isNaN(Number(k))) as FlavorKey[];
 

@@ -2,7 +2,7 @@
 // shows only while the field's validity flag is false; nothing takes its place otherwise.
 import type { ReactNode } from 'react';
 import { errorSoftColor, textColor } from '../../constant/colors';
-import { sp } from '../../constant/screen_util';
+import { sp, useScreenUtil } from '../../constant/screen_util';
 
 export interface FormFieldBlockProps {
   label: string;
@@ -13,6 +13,7 @@ export interface FormFieldBlockProps {
 }
 
 export function FormFieldBlock({ label, valid, errorText, children, labelColor = textColor }: FormFieldBlockProps) {
+  useScreenUtil();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%' }}>
       <span style={{ color: labelColor, fontSize: sp(32), fontWeight: 600 }}>{label}</span>

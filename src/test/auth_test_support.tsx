@@ -2,9 +2,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { AuthProvider } from '../../../core/viewmodels/auth_provider';
-import { ChangeNotifier } from '../../../core/viewmodels/change_notifier';
-import { ProviderEntry, ProviderScope } from '../../../global_providers';
+import { AuthProvider } from '../core/viewmodels/auth_provider';
+import { ChangeNotifier } from '../core/viewmodels/change_notifier';
+import { ProviderEntry, ProviderScope } from '../global_providers';
 
 export class FakeAuthProvider extends ChangeNotifier {
   readonly login = vi.fn((_phone: string, _password: string) => Promise.resolve());

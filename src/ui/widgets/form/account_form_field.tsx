@@ -1,16 +1,16 @@
 // The form-field block of the account forms: the label, a filled text field with a brand-tinted icon in
 // front, and the field's error text, shown only while its validity flag is false.
 import type { Ref } from 'react';
-import { graySoftColor, primaryColor, textColor } from '../../../constant/colors';
-import { setWidth, sp } from '../../../constant/screen_util';
-import { AssetImage } from '../../../widgets/image/asset_image';
-import { FormFieldBlock } from '../../../widgets/text_field/form_field_block';
+import { graySoftColor, primaryColor, textColor } from '../../constant/colors';
+import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
+import { AssetImage } from '../image/asset_image';
+import { FormFieldBlock } from './form_field_block';
 import {
   PrimarySolidTextfield,
   type KeyboardType,
   type TextInputAction,
-} from '../../../widgets/text_field/primary_solid_textfield';
-import type { TextEditingController } from '../../../widgets/text_field/text_editing_controller';
+} from '../text_field/primary_solid_textfield';
+import type { TextEditingController } from '../text_field/text_editing_controller';
 
 /** The fixed parts of one field of a form. */
 export interface AccountFieldInfo {
@@ -42,6 +42,7 @@ export interface AccountFormFieldProps {
 const HINT_COLOR = 'rgba(36, 36, 36, 0.4)';
 
 export function AccountFormField({ field, controller, valid, onChanged, onEditingComplete, readOnly = false, inputRef }: AccountFormFieldProps) {
+  useScreenUtil();
   const iconSize = setWidth(60);
   return (
     <FormFieldBlock label={field.label} valid={valid} errorText={field.errorText}>
