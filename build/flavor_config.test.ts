@@ -170,4 +170,30 @@ describe('flavorConfigPlugin', () => {
     expect(code).toContain(committed.flavors.oplinar.apiKey);
     for (const other of otherKeys('oplinar')) expect(code).not.toContain(other);
   });
+
+  describe('the record written beside the build for the Android packaging', () => {
+    const emitted = (env: Record<string, string | undefined>) => {
+      const files: { fileName: string; source: string }[] = [];
+      const generateBundle = flavorConfigPlugin().generateBundle as (this: unknown) => void;
+      withEnv(env, () => generateBundle.call({ emitFile: (f: { fileName: string; source: string }) => files.push(f) }));
+      expect(files.map((f) => f.fileName)).toEqual(['storefront_build.json']);
+      return { text: files[0].source, record: JSON.parse(files[0].source) as unknown };
+    };
+
+    it('names the application id and the addresses of APP_ID, and no key or secret', () => {
+      const { text, record } = emitted({ FLAVOR_CONFIG: undefined, APP_ID: 'com.storefront.oplinar' });
+      expect(record).toEqual({
+        appId: 'com.storefront.oplinar',
+        baseUrl: 'http://127.0.0.1:8787/client',
+        ipEchoUrl: 'http://127.0.0.1:8787/ip-echo/?format=json',
+      });
+      expect(text).not.toContain(committed.flavors.oplinar.apiKey);
+      expect(text).not.toContain(committed.signatureSecret);
+    });
+
+    it('defaults to the first storefront, and has no back end for an id no storefront has', () => {
+      expect(emitted({ FLAVOR_CONFIG: undefined, APP_ID: undefined }).record).toMatchObject({ appId: 'com.storefront.velmora' });
+      expect(emitted({ FLAVOR_CONFIG: undefined, APP_ID: 'com.other.app' }).record).toMatchObject({ appId: 'com.other.app', baseUrl: null });
+    });
+  });
 });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the checks need, then runs every check: types, lint, unit tests,
-# a production build and the end-to-end tests in Chromium.
+# a production build, the Android project's offline checks and the end-to-end tests in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +28,9 @@ npx vitest run
 
 step "Production build"
 npm run --silent build
+
+step "Android project: npx cap sync android and the checks that need no Android SDK"
+npx tsx scripts/android_check.ts
 
 step "End-to-end tests in Chromium"
 npx playwright test
