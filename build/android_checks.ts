@@ -43,9 +43,13 @@ export interface ExpectedPermission {
  *   Android 12+.
  * - READ_CONTACTS, WRITE_CONTACTS: picking a phone number from the contacts; the contacts plug-in
  *   grants its calls only when both are declared.
- * Location is taken out: the printer is a paired device, found without a scan.
+ * - ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION up to Android 11 only: there the system opens
+ *   Bluetooth LE (and the plug-in's start asks for it) only with location granted. Newer versions get
+ *   no location permission at all.
  */
 export const EXPECTED_PERMISSIONS: readonly ExpectedPermission[] = [
+  { name: 'android.permission.ACCESS_COARSE_LOCATION', maxSdkVersion: '30' },
+  { name: 'android.permission.ACCESS_FINE_LOCATION', maxSdkVersion: '30' },
   { name: 'android.permission.BLUETOOTH', maxSdkVersion: '30' },
   { name: 'android.permission.BLUETOOTH_ADMIN', maxSdkVersion: '30' },
   { name: 'android.permission.BLUETOOTH_CONNECT' },
