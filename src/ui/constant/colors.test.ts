@@ -8,6 +8,7 @@ import {
   primaryLightColor,
   secondaryColor,
   textColor,
+  withOpacity,
 } from './colors';
 import { selectFlavorForTests } from '../../test/test_flavor';
 
@@ -53,5 +54,18 @@ describe('brand colours', () => {
 
   it('keep the fixed colours', () => {
     expect([graySoftColor, textColor]).toEqual(['#f6f6f6', '#242424']);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each<[string, number, string]>([
+    ['#001d41', 0.8, 'rgba(0, 29, 65, 0.8)'],
+    ['#FF0000', 0.5, 'rgba(255, 0, 0, 0.502)'],
+    ['#123456', 1, '#123456'],
+    ['#123456', 0, 'rgba(18, 52, 86, 0)'],
+    // Anything that is not "#rrggbb" is left as it is.
+    ['rgba(1, 2, 3, 0.5)', 0.2, 'rgba(1, 2, 3, 0.5)'],
+  ])('%s at %s → %s', (color, opacity, css) => {
+    expect(withOpacity(color, opacity)).toBe(css);
   });
 });

@@ -43,6 +43,18 @@ export const errorSoftColor = argbToCss(0xfffb7181);
 /** Grey of unavailable tiles and disabled buttons. */
 export const disabledGrayColor = argbToCss(0xff9098b1);
 
+/** Light grey of borders, dividers and empty image boxes (Material grey 300). */
+export const lightGrayColor = argbToCss(0xffe0e0e0);
+
+/** A "#rrggbb" colour (as the brand colours come) at the given opacity. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const rgb = parseInt(match[1], 16);
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return argbToCss(((alpha << 24) | rgb) >>> 0);
+}
+
 /** Standard Material shades, for places that name a colour without a value. */
 export const materialColors = {
   green: argbToCss(0xff4caf50),

@@ -21,3 +21,14 @@ export function styleSubtitle(): CSSProperties {
 export function styleSubtitleLight(): CSSProperties {
   return { color: textColor, fontSize: sp(32), fontWeight: 100 };
 }
+
+/** Cuts a text after `lines` lines with an ellipsis. */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-word',
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentMethodVendorModel } from '../../models/payment_method/payment_method_vendor_model';
-import { calculateTotalPrice, formatter, hitungAdminTepat_Persen, removeComma, type FeeSource } from './curreny_utils';
+import { calculateTotalPrice, formatRupiah, formatter, hitungAdminTepat_Persen, removeComma, type FeeSource } from './curreny_utils';
 
 describe('calculateTotalPrice', () => {
   it.each<[number, number, number, number, number]>([
@@ -116,5 +116,16 @@ describe('removeComma', () => {
     ['', ''],
   ])('%j → %j', (input, output) => {
     expect(removeComma(input)).toBe(output);
+  });
+});
+
+describe('formatRupiah', () => {
+  it.each<[number, string]>([
+    [1500000, 'Rp1,500,000'],
+    [0, 'Rp0'],
+    [999, 'Rp999'],
+    [10070.5, 'Rp10,071'],
+  ])('%s → %s', (value, text) => {
+    expect(formatRupiah(value)).toBe(text);
   });
 });

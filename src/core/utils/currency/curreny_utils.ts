@@ -78,3 +78,8 @@ export const formatter = {
 export function removeComma(text: string): string {
   return text.replaceAll(',', '');
 }
+
+/** An amount as the app shows it: "Rp" and the grouped whole number ("Rp1,500,000"). */
+export function formatRupiah(value: number): string {
+  return `Rp${formatter.format(value)}`;
+}
