@@ -227,12 +227,21 @@ const IntroScreen = lazyScreen(() => import('../screens/intro/intro_slider_scree
 const DashboardScreen = lazyScreen(() =>
   import('../screens/dashboard/dashboard_screen').then((m) => m.DashboardScreen),
 );
+const LoginOTPScreen = lazyScreen(() => import('../screens/auth/login_otp_screen').then((m) => m.LoginOTPScreen));
+const RegisterScreen = lazyScreen(() => import('../screens/auth/register_screen').then((m) => m.RegisterScreen));
+const OTPLoginScreen = lazyScreen(() => import('../screens/otp/otp_login_screen').then((m) => m.OTPLoginScreen));
+const ProfileEditScreen = lazyScreen(() =>
+  import('../screens/profile/profile_edit_screen').then((m) => m.ProfileEditScreen),
+);
+const ProfileChangePasswordScreen = lazyScreen(() =>
+  import('../screens/profile/profile_changepassword_screen').then((m) => m.ProfileChangePasswordScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.login, none, LoginScreen, noProps),
-  route(AppRoutes.loginOtp, none, null, noProps),
-  route(AppRoutes.register, none, null, noProps),
+  route(AppRoutes.loginOtp, none, LoginOTPScreen, noProps),
+  route(AppRoutes.register, none, RegisterScreen, noProps),
   route(AppRoutes.forgotPassword, none, ForgotPasswordScreen, noProps),
   route(AppRoutes.intro, none, IntroScreen, noProps),
   route(AppRoutes.dashboard, none, DashboardScreen, noProps),
@@ -244,9 +253,9 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
   route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
-  route(AppRoutes.profileEdit, none, null, noProps),
-  route(AppRoutes.changePassword, none, null, noProps),
-  route(AppRoutes.otpLogin, list([text, text]), null, ([phone, message]): OtpLoginArgs => ({ phone, message })),
+  route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
+  route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
+  route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
   route(AppRoutes.voucherRedeem, none, null, noProps),
   route(AppRoutes.about, none, null, noProps),
   route(AppRoutes.search, none, null, noProps),

@@ -8,7 +8,7 @@ import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountFormField } from '../../widgets/form/account_form_field';
-import { PHONE_FIELD } from './widgets/auth_fields';
+import { PHONE_FIELD } from '../../widgets/form/account_fields';
 import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';

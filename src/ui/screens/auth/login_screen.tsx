@@ -17,7 +17,7 @@ import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountFormField } from '../../widgets/form/account_form_field';
-import { PASSWORD_FIELD, PHONE_FIELD } from './widgets/auth_fields';
+import { PASSWORD_FIELD, PHONE_FIELD } from '../../widgets/form/account_fields';
 import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';

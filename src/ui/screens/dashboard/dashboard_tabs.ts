@@ -37,7 +37,7 @@ const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
     page: DashboardPage.profile,
     title: 'Akun',
     icon: Assets.icons.iconUser.path,
-    Screen: lazyScreen(emptyPage),
+    Screen: lazyScreen(() => import('../profile/profile_screen').then((m) => m.ProfileScreen)),
   },
 };
 

@@ -61,7 +61,7 @@ export function AccountFormField({ field, controller, valid, onChanged, onEditin
         prefix={<AssetImage path={field.icon} tint={primaryColor()} width={iconSize} height={iconSize} />}
         autofocus={false}
         fillColor={graySoftColor}
-        grayWhenReadOnly={false}
+        grayWhenReadOnly
         fontSize={sp(36)}
         borderRadius={10}
         autoComplete={field.autoComplete}
