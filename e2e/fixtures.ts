@@ -154,3 +154,49 @@ export async function expectSnackbar(page: Page, text: string, color: string): P
   await expect(bar).toHaveCSS('background-color', color);
   return bar;
 }
+
+/** A member made on the sandbox for one test alone, so what the test changes touches no other test. */
+export interface FreshMember {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly token: string;
+}
+
+/** A phone number no seeded member has: "08" and ten random digits. */
+export function freshPhone(): string {
+  return `08${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
+}
+
+/** Registers a new member straight on the sandbox (not through the app) and returns its sign-in. */
+export async function registerMember(name = 'Member Uji'): Promise<FreshMember> {
+  const { call } = await import('../sandbox/test_client');
+  const phone = freshPhone();
+  const member = { name, email: `uji${phone}@contoh.com`, phone, password: 'rahasia1' };
+  const res = await call<{ status: number; data: { jwt: { token_jwt: string } } }>(sandboxUrl(), '/user/register', {
+    body: { name: member.name, email: member.email, hp: member.phone, password: member.password },
+  });
+  if (res.json.status !== 1) throw new Error(`sandbox registration refused: ${JSON.stringify(res.json)}`);
+  return { ...member, token: res.json.data.jwt.token_jwt };
+}
+
+/** Opens the app signed in with `token` (a fresh member's); it lands on the dashboard. */
+export async function startSignedInWith(page: Page, token: string, url = appUrl()): Promise<Locator> {
+  await seedSession(page, { intro_slider: 'false', islogin: 'true', token });
+  await page.goto(url);
+  const dashboard = route(page, '/dashboard');
+  await expect(dashboard).toBeVisible({ timeout: START_TIMEOUT });
+  return dashboard;
+}
+
+/** Paths (below the base path) of the back-end calls the page sends from now on. */
+export function watchCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'OPTIONS') return;
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith('/client/')) calls.push(path.slice('/client'.length));
+  });
+  return calls;
+}

@@ -13,6 +13,7 @@ import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useRouteIsCurrent } from '../../router/route_context';
 import { RouterGenerator } from '../../router/router_generator';
+import { whenIdle } from '../../router/when_idle';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
@@ -22,16 +23,6 @@ import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';
 import { useValidityFlag } from '../../widgets/form/use_validity_flag';
-
-/** Runs `work` once the page is idle, so it never competes with the page's own first frames. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(work, 200);
-  return () => clearTimeout(timer);
-}
 
 export function LoginScreen() {
   const isCurrent = useRouteIsCurrent();
