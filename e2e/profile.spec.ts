@@ -104,8 +104,7 @@ test.describe('profile tab', () => {
     expect([decoded.width, decoded.height]).toEqual([1200, 900]);
   });
 
-  test('a file the compressor refuses is not uploaded and its dialog closes', async ({ page, consoleWatch }) => {
-    consoleWatch.allow(/not the picture its type says/);
+  test('a file the compressor refuses is not uploaded and its dialog closes', async ({ page }) => {
     const member = await registerMember('Andi Rusak');
     const tab = await openProfileTab(page, member);
     const calls = watchCalls(page);
