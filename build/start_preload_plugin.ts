@@ -3,8 +3,15 @@
 // after chunk. With them every file the splash needs downloads in parallel from the page's first byte.
 import type { Plugin } from 'vite';
 
-/** The modules whose chunks (with everything those import statically) the splash needs. */
-export const START_MODULES = ['src/start_up.tsx', 'src/ui/screens/splash/splash_screen.tsx'];
+/**
+ * The modules whose chunks (with everything those import statically) the splash needs: the start code,
+ * the splash, and the browser form of the preferences store, which its plug-in imports at the first read.
+ */
+export const START_MODULES = [
+  'src/start_up.tsx',
+  'src/ui/screens/splash/splash_screen.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
 
 /** The parts of a built chunk this plugin reads. */
 export interface ChunkInfo {
@@ -57,7 +64,7 @@ export function startPreloadPlugin(modules: readonly string[] = START_MODULES): 
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const links = preloadLinks(startChunkFiles(ctx.bundle as unknown as Bundle, modules));
-        return html.replace('</head>', `    ${links}\n  </head>`);
+        return html.replace(/\n?\s*<\/head>/, `\n    ${links}\n  </head>`);
       },
     },
   };
