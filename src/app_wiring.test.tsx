@@ -67,5 +67,6 @@ describe('wireApp', () => {
     act(() => void DialogShow.showInfo());
     expect(await screen.findByText('Silahkan lengkapi form data Akun Anda')).toBeTruthy();
     expect(navigate.entries.map((e) => e.name)).toEqual(['/auth/login', 'dialog:loading', 'dialog:info']);
-  });
+    // The login page's code, with the account view model it brings, loads in this test for the first time.
+  }, 20_000);
 });
