@@ -3,16 +3,19 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { flavorConfigPlugin } from './build/flavor_config_plugin';
 import { splashShellPlugin } from './build/splash_shell_plugin';
+import { startPreloadPlugin } from './build/start_preload_plugin';
 
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), flavorConfigPlugin(), splashShellPlugin()],
+  plugins: [react(), flavorConfigPlugin(), splashShellPlugin(), startPreloadPlugin()],
   build: {
     target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // The app's browsers (Chromium, the Android WebView) support module preloads themselves.
+    modulePreload: { polyfill: false },
   },
   worker: { format: 'es' },
   // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.

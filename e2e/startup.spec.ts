@@ -26,7 +26,8 @@ test.describe('start-up', () => {
     await expect(frame).toBeVisible();
     expect(await frame.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(0, 29, 65)');
     await expect(page.locator('.app-navigator')).toBeAttached();
-    expect(await themeCaretColor(page)).toBe('rgb(0, 29, 65)');
+    // The theme's baseline styles arrive with the UI kit, right after the splash's first frame.
+    await expect.poll(() => themeCaretColor(page)).toBe('rgb(0, 29, 65)');
   });
 
   test('a build for another APP_ID is that storefront once the app has taken over from the page', async ({ page }) => {
@@ -44,7 +45,7 @@ test.describe('start-up', () => {
     await expect(page.locator('.app-navigator')).toBeAttached();
     await expect(page.locator('#splash-shell')).toHaveCount(0);
     expect(await page.evaluate(() => document.title)).toBe(SECOND_FLAVOR.name);
-    expect(await themeCaretColor(page)).toBe(SECOND_FLAVOR.rgb);
+    await expect.poll(() => themeCaretColor(page)).toBe(SECOND_FLAVOR.rgb);
     // Its requests go to the back end on another origin, carry its own key and are accepted.
     await expect.poll(() => apiCalls.length).toBeGreaterThan(0);
     const ownKey = sandboxConfig.flavors[SECOND_FLAVOR.key].apiKey;

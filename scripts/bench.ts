@@ -1,69 +1,112 @@
-// Cold-start benchmark: first contentful paint of the app's initial route in Chromium with 4x CPU
-// throttling, beside a blank page served the same way, plus the gzip bytes of JS and CSS loaded before it.
+// `npm run bench`: builds the app, serves it from the sandbox and measures it in Chromium at 360 × 780
+// with the CPU throttled 4×, in 11 interleaved rounds: each round loads a blank page with one line of
+// text (served the same way) and then runs every figure once. Each row of the printed table is the
+// median of the per-round ratios to that round's blank first paint, with the median time beside it and
+// the median gzip bytes of JavaScript and CSS the row counts.
+//
+// Adding a figure: write a module `scripts/bench_<name>.ts` exporting a `BenchFigure` (bench_kit.ts):
+// its `rows` (key, label, aim) and a `measure(ctx)` that opens its pages with `ctx.withPage(...)` (fresh,
+// throttled, phone-sized) and returns one `Measurement` per row key ({ ms, bytes?, detail? }); an
+// optional `summarize` fills the notes column. Then add it to FIGURES in bench_figures.ts.
+//
+// Flags (or environment): --port N (BENCH_PORT) for the app's sandbox, --blank-port N (BENCH_BLANK_PORT)
+// for the blank page's, both free ports when absent; --rounds N (BENCH_ROUNDS, 11); --write-readme puts
+// the table into README.md between its bench marks. CHROMIUM_PATH names the browser when it is not on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
+import type { FlavorConfigFile } from '../build/flavor_config';
+import { FIGURES } from './bench_figures';
+import { gzipSizes, median, throttledPage, type BenchContext, type Measurement } from './bench_kit';
 import { configForPort, freePort } from './sandbox_config';
-import { extraBenchmarks } from './bench_flows';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
+const VIEWPORT = { width: 360, height: 780 } as const;
+const README_START = '<!-- bench:start -->';
+const README_END = '<!-- bench:end -->';
+
+function flag(name: string): string | undefined {
+  const args = process.argv.slice(2);
+  const at = args.indexOf(`--${name}`);
+  if (at >= 0) return args[at + 1];
+  return args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+}
+
+function numberOption(name: string, env: string, fallback: number): number {
+  const raw = flag(name) ?? process.env[env];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} / ${env} must be a whole number, not ${raw}`);
+  return value;
+}
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-interface PaintSample {
-  fcp: number;
-  urls: string[];
-}
-
-const PAINT_PROBE = `new Promise((done) => {
+const BLANK_PROBE = `new Promise((done) => {
   const read = () => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     if (!fcp) return false;
-    const urls = performance.getEntriesByType('resource')
-      .filter((r) => r.responseEnd <= fcp.startTime && /\\.(js|css)(\\?|$)/.test(r.name))
-      .map((r) => r.name);
-    done({ fcp: fcp.startTime, urls });
+    done(fcp.startTime);
     return true;
   };
   if (!read()) new PerformanceObserver(() => read()).observe({ type: 'paint', buffered: true });
 })`;
 
-async function measurePaint(browser: Browser, url: string): Promise<PaintSample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(url, { waitUntil: 'load' });
-  // A plain script text: the TypeScript loader would add helpers the page does not have.
-  const sample = (await page.evaluate(PAINT_PROBE)) as PaintSample;
-  await context.close();
-  return sample;
+async function blankPaint(browser: Browser, url: string): Promise<number> {
+  const { page, context } = await throttledPage(browser, VIEWPORT, THROTTLE);
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    return (await page.evaluate(BLANK_PROBE)) as number;
+  } finally {
+    await context.close();
+  }
 }
 
-function gzipBytes(distDir: string, urls: string[], ext: string): number {
-  return urls
-    .filter((u) => new URL(u).pathname.endsWith(ext))
-    .reduce((sum, u) => sum + gzipSync(readFileSync(join(distDir, new URL(u).pathname))).length, 0);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function table(blank: number[], samples: Map<string, Measurement[]>): string {
+  const lines = [
+    `| figure | × blank page | median time | JS + CSS (gzip) | aim | notes |`,
+    '|---|---|---|---|---|---|',
+    `| blank page, first contentful paint | 1× | ${median(blank).toFixed(0)} ms | | | |`,
+  ];
+  for (const [index, figure] of FIGURES.entries()) {
+    for (const row of figure.rows) {
+      const rows = samples.get(`${index}:${row.key}`) ?? [];
+      const ratio = median(rows.map((m, round) => m.ms / blank[round]));
+      const withBytes = rows.filter((m) => m.bytes !== undefined);
+      const bytes = withBytes.length ? kib(median(withBytes.map((m) => m.bytes!))) : '';
+      const notes = figure.summarize?.(row.key, rows) ?? '';
+      lines.push(
+        `| ${row.label} | ${ratio.toFixed(2)}× | ${median(rows.map((m) => m.ms)).toFixed(0)} ms | ${bytes} | ${row.aim ?? ''} | ${notes} |`,
+      );
+    }
+  }
+  return lines.join('\n');
+}
+
+function writeReadme(text: string): void {
+  const path = resolve('README.md');
+  const readme = readFileSync(path, 'utf8');
+  const start = readme.indexOf(README_START);
+  const end = readme.indexOf(README_END);
+  if (start < 0 || end < start) throw new Error(`README.md has no ${README_START} … ${README_END} section`);
+  writeFileSync(path, readme.slice(0, start + README_START.length) + '\n' + text + '\n' + readme.slice(end));
 }
 
 async function main() {
-  const port = await freePort();
+  const rounds = numberOption('rounds', 'BENCH_ROUNDS', 11);
+  const port = numberOption('port', 'BENCH_PORT', 0) || (await freePort());
+  const blankPort = numberOption('blank-port', 'BENCH_BLANK_PORT', 0);
   const configPath = configForPort(port, '.tmp/flavors.bench.json');
+  const ipEchoPath = new URL((JSON.parse(readFileSync(configPath, 'utf8')) as FlavorConfigFile).ipEchoUrl).pathname;
   const appDir = resolve('.tmp/bench/app');
   const blankDir = resolve('.tmp/bench/blank');
   console.log('Building the app…');
@@ -73,30 +116,50 @@ async function main() {
   writeFileSync(join(blankDir, 'index.html'), '<!doctype html><html><body><p>Blank page.</p></body></html>\n');
 
   const app = await startSandbox({ port, configPath, staticDir: appDir });
-  const blank = await startSandbox({ port: 0, configPath, staticDir: blankDir });
+  const blank = await startSandbox({ port: blankPort, configPath, staticDir: blankDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const ctx: BenchContext = {
+    browser,
+    appUrl: app.url + '/',
+    sandboxUrl: app.url,
+    ipEchoPath,
+    throttle: THROTTLE,
+    viewport: VIEWPORT,
+    gzipSize: gzipSizes(appDir),
+    async withPage(run, options) {
+      const { page, context } = await throttledPage(browser, VIEWPORT, THROTTLE, options);
+      try {
+        return await run(page, context);
+      } finally {
+        await context.close();
+      }
+    },
+  };
   try {
-    const appRuns: number[] = [];
     const blankRuns: number[] = [];
-    let urls: string[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      blankRuns.push((await measurePaint(browser, blank.url + '/')).fcp);
-      const s = await measurePaint(browser, app.url + '/');
-      appRuns.push(s.fcp);
-      urls = s.urls;
+    const samples = new Map<string, Measurement[]>();
+    for (let round = 0; round < rounds; round++) {
+      blankRuns.push(await blankPaint(browser, blank.url + '/'));
+      for (const [index, figure] of FIGURES.entries()) {
+        const measured = await figure.measure(ctx);
+        for (const row of figure.rows) {
+          const m = measured[row.key];
+          if (!m) throw new Error(`figure row ${row.key} measured nothing`);
+          const key = `${index}:${row.key}`;
+          samples.set(key, [...(samples.get(key) ?? []), m]);
+        }
+      }
+      process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
-    const appFcp = median(appRuns);
-    const blankFcp = median(blankRuns);
-    console.log(`\nCold start, first contentful paint (median of ${RUNS}, ${THROTTLE}x CPU throttling)`);
-    console.log(`  blank page: ${blankFcp.toFixed(0)} ms`);
-    console.log(`  app       : ${appFcp.toFixed(0)} ms  (${(appFcp / blankFcp).toFixed(2)}x the blank page; aim ≤ 3x)`);
-    const js = gzipBytes(appDir, urls, '.js');
-    const css = gzipBytes(appDir, urls, '.css');
-    console.log(`  loaded before that paint: ${(js / 1024).toFixed(1)} KB gzip JavaScript (aim ≤ 100 KB), ${(css / 1024).toFixed(1)} KB gzip CSS`);
-    for (const bench of extraBenchmarks) await bench({ browser, appUrl: app.url + '/', sandboxUrl: app.url, runs: RUNS, throttle: THROTTLE, median });
+    const text =
+      `Chromium at ${VIEWPORT.width} × ${VIEWPORT.height}, ${THROTTLE}× CPU throttling, ${rounds} interleaved rounds; ` +
+      'each figure is the median of its per-round ratios to the blank page of the same round.\n\n' +
+      table(blankRuns, samples);
+    console.log('\n' + text);
+    if (process.argv.includes('--write-readme')) writeReadme(text);
   } finally {
     await browser.close();
     await app.close();

@@ -1,30 +1,37 @@
-// Sign-in benchmark: from the tap on "Login" with valid data to the first paint of the dashboard's bottom
-// bar, against the sandbox, in Chromium with the CPU throttled like a slow phone.
-import type { BenchContext } from './bench_flows';
+// Sign-in hand-over: from the tap on "Login" with valid data to the first paint of the dashboard's bottom
+// bar, against the sandbox; and how long after the tap the sign-in request left.
+import { AFTER_PAINT_SCRIPT, codeBytes, median, RESOURCES_SCRIPT, type BenchFigure, type ResourceTime } from './bench_kit';
 
 const PHONE = '081200000002';
 const PASSWORD = 'gold123';
 const TABS = ['Home', 'Riwayat', 'Deposit', 'Akun'];
+const LOGIN_PATH = '/client/user/login';
 
 interface LoginProbe {
+  /** The input's own time (the press). */
   tap: number | null;
+  /** When the page began to handle the click (the press's own work, a ripple say, done before). */
+  handled: number | null;
   paint: number | null;
+  resources: ResourceTime[];
 }
 
 /**
- * Runs in the page before the app (plain JavaScript, so nothing of this module's compiled form leaks into
- * the page). Notes the time of the click on the "Login" button, then watches the DOM for the dashboard's
- * bottom bar; once it is laid out, the frame that shows it is the next one, and a message posted from that
- * frame's animation callback arrives after its paint.
+ * Runs in the page before the app. Notes the time of the click on the "Login" button (its input time and
+ * the moment the page handles it), then watches the DOM for the dashboard's bottom bar; once it is laid
+ * out, notes the paint of the frame that shows it.
  */
 const PROBE_SCRIPT = `(() => {
+  ${AFTER_PAINT_SCRIPT}
   const tabs = ${JSON.stringify(TABS)};
   localStorage.setItem('CapacitorStorage.intro_slider', 'false');
-  const probe = { tap: null, paint: null };
+  const probe = { tap: null, handled: null, paint: null };
   window.__loginProbe = probe;
-  document.addEventListener('click', (event) => {
+  window.addEventListener('click', (event) => {
     const button = event.target && event.target.closest ? event.target.closest('button') : null;
-    if (probe.tap === null && button && button.textContent.trim() === 'Login') probe.tap = event.timeStamp;
+    if (probe.tap !== null || !button || button.textContent.trim() !== 'Login') return;
+    probe.tap = event.timeStamp;
+    probe.handled = performance.now();
   }, true);
   const barShown = () => {
     const dashboard = document.querySelector('[data-route="/dashboard"]');
@@ -42,44 +49,50 @@ const PROBE_SCRIPT = `(() => {
   const observer = new MutationObserver(() => {
     if (probe.tap === null || probe.paint !== null || waiting || !barShown()) return;
     waiting = true;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        probe.paint = performance.now();
-        observer.disconnect();
-      };
-      channel.port2.postMessage(null);
-    });
+    observer.disconnect();
+    afterPaint((time) => { probe.paint = time; });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-async function measureLogin(ctx: BenchContext): Promise<number> {
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.throttle });
-    await page.addInitScript({ content: PROBE_SCRIPT });
-    await page.goto(ctx.appUrl, { waitUntil: 'load' });
-    const login = page.locator('[data-route="/auth/login"]');
-    await login.getByPlaceholder('08xxxx').fill(PHONE, { timeout: 60_000 });
-    await login.getByPlaceholder('********').fill(PASSWORD);
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForFunction('window.__loginProbe.paint !== null', undefined, { timeout: 60_000 });
-    const probe = (await page.evaluate('window.__loginProbe')) as LoginProbe;
-    if (probe.tap === null || probe.paint === null) throw new Error('login benchmark: the tap was not seen');
-    return probe.paint - probe.tap;
-  } finally {
-    await context.close();
-  }
-}
+export const loginHandOver: BenchFigure = {
+  summarize(key, samples) {
+    if (key !== 'request') return '';
+    return `${median(samples.map((s) => Number(s.detail?.fromPress ?? 0))).toFixed(0)} ms from the press`;
+  },
 
-export async function loginBenchmark(ctx: BenchContext): Promise<void> {
-  const runs: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) runs.push(await measureLogin(ctx));
-  console.log(
-    `Login: tap on "Login" → first paint of the dashboard's bottom bar: ${ctx.median(runs).toFixed(0)} ms ` +
-      `(median of ${ctx.runs}, ${ctx.throttle}x CPU throttling)`,
-  );
-}
+  rows: [
+    {
+      key: 'handOver',
+      label: 'tap on "Login" → first paint of the dashboard\'s bottom bar (bytes: loaded after the tap)',
+      aim: '≤ 2×',
+    },
+    { key: 'request', label: 'the tap\'s click handled → the sign-in request sent', aim: '≤ 50 ms' },
+  ],
+
+  async measure(ctx) {
+    return ctx.withPage(
+      async (page) => {
+        await page.goto(ctx.appUrl, { waitUntil: 'load' });
+        const login = page.locator('[data-route="/auth/login"]');
+        await login.getByPlaceholder('08xxxx').fill(PHONE, { timeout: 60_000 });
+        await login.getByPlaceholder('********').fill(PASSWORD);
+        // The member takes a moment before the tap; the page's idle work gets that moment too.
+        await page.waitForTimeout(1000);
+        await login.getByRole('button', { name: 'Login', exact: true }).click();
+        await page.waitForFunction('window.__loginProbe.paint !== null', undefined, { timeout: 60_000 });
+        const probe = (await page.evaluate(
+          `({ ...window.__loginProbe, resources: ${RESOURCES_SCRIPT} })`,
+        )) as LoginProbe;
+        if (probe.tap === null || probe.paint === null) throw new Error('login benchmark: the tap was not seen');
+        const sent = probe.resources.find((r) => new URL(r.url).pathname === LOGIN_PATH && r.start >= probe.tap!);
+        if (!sent) throw new Error('login benchmark: the sign-in request was not seen');
+        return {
+          handOver: { ms: probe.paint - probe.tap, bytes: codeBytes(ctx, probe.resources, probe.paint, probe.tap) },
+          request: { ms: sent.start - probe.handled!, detail: { fromPress: sent.start - probe.tap } },
+        };
+      },
+      { initScript: PROBE_SCRIPT },
+    );
+  },
+};

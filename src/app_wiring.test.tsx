@@ -7,6 +7,7 @@ import { navigate } from './core/utils/navigation/navigation_utils';
 import { ViewModel } from './core/viewmodels/base/view_model';
 import { GlobalProviders } from './global_providers';
 import { selectFlavorForTests } from './test/test_flavor';
+import { RouterGenerator } from './ui/router/router_generator';
 import { NavigatorView } from './ui/router/navigator_view';
 import { resetSnackbarsForTests, snackbarState } from './ui/widgets/snackbar/show_snackbar';
 
@@ -56,6 +57,8 @@ describe('wireApp', () => {
     wireApp();
     await GlobalProviders.register();
     await DialogShow.preload();
+    // As the splash does during its wait: the login page's code (and the account view model) is there first.
+    await RouterGenerator.preload(AppRoutes.login);
     render(<NavigatorView initialRoute={AppRoutes.login} systemBack={false} />);
     expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
     act(() => void DialogShow.showLoading('Loading...'));
@@ -64,5 +67,6 @@ describe('wireApp', () => {
     act(() => void DialogShow.showInfo());
     expect(await screen.findByText('Silahkan lengkapi form data Akun Anda')).toBeTruthy();
     expect(navigate.entries.map((e) => e.name)).toEqual(['/auth/login', 'dialog:loading', 'dialog:info']);
-  });
+    // The login page's code, with the account view model it brings, loads in this test for the first time.
+  }, 20_000);
 });

@@ -2,30 +2,35 @@
 // views to DialogShow, and the navigator, dialogs, snackbar and its colours to the view models. The core
 // imports nothing of the screens; everything it draws or opens comes in through here.
 import { lazy } from 'react';
-import { DialogShow, type DialogViews } from './core/utils/dialog/dialog_show';
+import { DialogShow, type DialogViews, type InfoViewProps } from './core/utils/dialog/dialog_show';
 import { navigate } from './core/utils/navigation/navigation_utils';
 import { navigationPort, wireViewModelPorts } from './core/viewmodels/base/view_model_ports';
 import { materialColors } from './ui/constant/colors';
 import { RouterGenerator } from './ui/router/router_generator';
-import { DialogType } from './ui/widgets/dialog/dialog_type';
 import { showSnackbar } from './ui/widgets/snackbar/show_snackbar';
 
 // The dialogs' code (and the UI kit behind it) loads when a dialog is first needed.
 const loadLoading = () => import('./ui/widgets/dialog/loading_dialog');
 const loadInput = () => import('./ui/widgets/dialog/input_dialog');
 const loadInfo = () => import('./ui/widgets/dialog/info_dialog');
+const loadDialogType = () => import('./ui/widgets/dialog/dialog_type');
 
 const LoadingDialog = lazy(() => loadLoading().then((m) => ({ default: m.LoadingDialog })));
 const InputDialog = lazy(() => loadInput().then((m) => ({ default: m.InputDialog })));
-const InfoDialog = lazy(() => loadInfo().then((m) => ({ default: m.InfoDialog })));
+// The kinds (and their icons) load with the dialog, not at start.
+const InfoDialog = lazy(() =>
+  Promise.all([loadInfo(), loadDialogType()]).then(([m, { DialogType }]) => ({
+    default: ({ kind, ...props }: InfoViewProps) => (
+      <m.InfoDialog {...props} dialogType={kind === 'error' ? DialogType.error : DialogType.info} />
+    ),
+  })),
+);
 
 export const appDialogViews: DialogViews = {
   loading: (props) => <LoadingDialog {...props} />,
   input: (props) => <InputDialog {...props} />,
-  info: ({ kind, ...props }) => (
-    <InfoDialog {...props} dialogType={kind === 'error' ? DialogType.error : DialogType.info} />
-  ),
-  preload: () => Promise.all([loadLoading(), loadInput(), loadInfo()]).then(() => undefined),
+  info: (props) => <InfoDialog {...props} />,
+  preload: () => Promise.all([loadLoading(), loadInput(), loadInfo(), loadDialogType()]).then(() => undefined),
 };
 
 /** Runs once at start, before the first page is drawn. */

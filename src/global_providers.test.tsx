@@ -21,20 +21,22 @@ beforeEach(async () => {
 
 describe('GlobalProviders', () => {
   it('registers the five view models in order, none built yet', () => {
-    expect(providers.map((p) => p.type)).toEqual([
-      PageProvider,
-      AuthProvider,
-      ProductProvider,
-      PromoProvider,
-      ConfigProvider,
+    expect(providers.map((p) => p.key)).toEqual([
+      'PageProvider',
+      'AuthProvider',
+      'ProductProvider',
+      'PromoProvider',
+      'ConfigProvider',
     ]);
+    const types = [PageProvider, AuthProvider, ProductProvider, PromoProvider, ConfigProvider];
+    expect(types.map((type) => providers.findIndex((p) => p.provides(type)))).toEqual([0, 1, 2, 3, 4]);
     expect(providers.some((p) => p.isBuilt)).toBe(false);
   });
 
   it('builds a view model at its first lookup and returns that one afterwards', () => {
     const auth = readProvider(AuthProvider);
     expect(auth).toBeInstanceOf(AuthProvider);
-    expect(providers.filter((p) => p.isBuilt).map((p) => p.type)).toEqual([AuthProvider]);
+    expect(providers.filter((p) => p.isBuilt).map((p) => p.key)).toEqual(['AuthProvider']);
     expect(readProvider(AuthProvider)).toBe(auth);
   });
 

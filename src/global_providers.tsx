@@ -1,55 +1,67 @@
 // The five app-wide view models. Each is built the first time something looks it up and then lives
-// for the rest of the app's life, above the navigator, so stack resets (logout, 401) keep it.
+// for the rest of the app's life, above the navigator, so stack resets (logout, 401) keep it. They are
+// registered by key, like the services: a view model's module loads with the first screen that uses it.
 import { useMemo, type ReactNode } from 'react';
-import type { Token } from './core/utils/locator';
-import { AuthProvider } from './core/viewmodels/auth_provider';
+import { locatorKeyOf, type Token } from './core/utils/locator';
 import { AppWideViewModels, setAppWideViewModels, type AppWideReader } from './core/viewmodels/base/use_view_model';
 import type { ChangeNotifier } from './core/viewmodels/change_notifier';
-import { ConfigProvider } from './core/viewmodels/config_provider';
-import { PageProvider } from './core/viewmodels/page_provider';
-import { ProductProvider } from './core/viewmodels/product_provider';
-import { PromoProvider } from './core/viewmodels/promo_provider';
 
-/** One provided view model: its type and how to make it, made at the first lookup. */
+/** The keys of the five app-wide view models, in order (each class declares its own as `locatorKey`). */
+export const APP_WIDE_KEYS = ['PageProvider', 'AuthProvider', 'ProductProvider', 'PromoProvider', 'ConfigProvider'] as const;
+
+/**
+ * One provided view model, made at the first lookup: either of a given type, or of the type whose
+ * `locatorKey` is the entry's key (then made by that type's no-argument constructor).
+ */
 export class ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
   private instance: T | undefined;
+  readonly key: string;
+  private type: Token<T> | undefined;
+  // Held loosely typed, so an entry of any view model fits a list of entries.
+  private readonly create: (type: never) => T;
 
-  constructor(
-    readonly type: Token<T>,
-    private readonly create: () => T,
-  ) {}
+  constructor(type: Token<T> | string, create: (type: Token<T>) => T) {
+    this.key = typeof type === 'string' ? type : (locatorKeyOf(type) ?? type.name);
+    this.type = typeof type === 'string' ? undefined : type;
+    this.create = create as (type: never) => T;
+  }
 
   get isBuilt(): boolean {
     return this.instance !== undefined;
   }
 
-  read(): T {
-    this.instance ??= this.create();
+  /** True when this entry provides `type`. */
+  provides(type: Token<ChangeNotifier>): boolean {
+    return this.type !== undefined ? this.type === type : locatorKeyOf(type) === this.key;
+  }
+
+  /** The instance; a keyed entry needs the type at its first read. */
+  read(type?: Token<T>): T {
+    if (this.instance === undefined) {
+      this.type ??= type;
+      if (!this.type) throw new Error(`${this.key} has not been looked up yet`);
+      this.instance = (this.create as (type: Token<T>) => T)(this.type);
+    }
     return this.instance;
   }
 }
 
 /** An entry built by the type's no-argument constructor. */
-export function lazyProvider<T extends ChangeNotifier>(type: new () => T): ProviderEntry<T> {
-  return new ProviderEntry(type, () => new type());
+export function lazyProvider<T extends ChangeNotifier>(type: (new () => T) | string): ProviderEntry<T> {
+  return new ProviderEntry<T>(type, (made) => new (made as new () => T)());
 }
 
 let registered: readonly ProviderEntry[] = [];
 
 function find(entries: readonly ProviderEntry[]): AppWideReader {
-  return <T extends ChangeNotifier>(type: Token<T>) => entries.find((e) => e.type === type)?.read() as T | undefined;
+  return <T extends ChangeNotifier>(type: Token<T>) =>
+    (entries.find((e) => e.provides(type)) as ProviderEntry<T> | undefined)?.read(type);
 }
 
 export class GlobalProviders {
   /** Builds the entries of the five app-wide view models (none of them constructed yet). */
   static async register(): Promise<readonly ProviderEntry[]> {
-    registered = [
-      lazyProvider(PageProvider),
-      lazyProvider(AuthProvider),
-      lazyProvider(ProductProvider),
-      lazyProvider(PromoProvider),
-      lazyProvider(ConfigProvider),
-    ];
+    registered = APP_WIDE_KEYS.map((key) => lazyProvider(key));
     setAppWideViewModels(find(registered));
     return registered;
   }

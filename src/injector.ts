@@ -1,50 +1,36 @@
-// Fills the service locator. Everything but FlavorUtils is built at its first lookup.
+// Fills the service locator. Everything but FlavorUtils is built at its first lookup. The services (and
+// the push set-up) are registered by key, so their modules and models load with the screens that use
+// them, not at start; each class declares the same key as its static `locatorKey`.
 import { Api } from './core/data/api';
 import { BaseAPI } from './core/data/base_api';
-import { AuthService } from './core/services/auth_service';
-import { BlogService } from './core/services/blog_service';
-import { ConfigService } from './core/services/config_service';
-import { DepositService } from './core/services/deposit_service';
-import { FlashSaleService } from './core/services/flash_sale_service';
-import { IPAddressServices } from './core/services/ip_address_services';
-import { PaymentMethodService } from './core/services/payment_method_service';
-import { PaymentService } from './core/services/payment_service';
-import { PointService } from './core/services/point_service';
-import { PriceService } from './core/services/price_service';
-import { ProductService } from './core/services/product_service';
-import { PromoService } from './core/services/promo_service';
-import { SliderService } from './core/services/slider_service';
-import { TransactionService } from './core/services/transaction_service';
-import { UlasanService } from './core/services/ulasan_service';
-import { ValidationService } from './core/services/validation_service';
-import { VoucherService } from './core/services/voucher_service';
 import { FlavorUtils, flavor, resetFlavorLookup } from './core/utils/flavor/flavor_utils';
-import { locator } from './core/utils/locator';
-import { FCMUtils } from './core/utils/notification/fcm_utils';
+import { locator, type Token } from './core/utils/locator';
 import { AppUtils } from './core/utils/session/app_utils';
 import { AuthUtils } from './core/utils/session/auth_utils';
 import type { PackageInfo } from './platform/app_info';
 
-/** The back-end services, in registration order; each holds the one shared BaseAPI. */
-export const SERVICE_TYPES = [
-  AuthService,
-  IPAddressServices,
-  TransactionService,
-  DepositService,
-  SliderService,
-  ProductService,
-  PriceService,
-  PaymentMethodService,
-  ValidationService,
-  VoucherService,
-  PaymentService,
-  PointService,
-  BlogService,
-  PromoService,
-  ConfigService,
-  FlashSaleService,
-  UlasanService,
+/** The back-end services' keys, in registration order; each service holds the one shared BaseAPI. */
+export const SERVICE_KEYS = [
+  'AuthService',
+  'IPAddressServices',
+  'TransactionService',
+  'DepositService',
+  'SliderService',
+  'ProductService',
+  'PriceService',
+  'PaymentMethodService',
+  'ValidationService',
+  'VoucherService',
+  'PaymentService',
+  'PointService',
+  'BlogService',
+  'PromoService',
+  'ConfigService',
+  'FlashSaleService',
+  'UlasanService',
 ] as const;
+
+export const FCM_UTILS_KEY = 'FCMUtils';
 
 export interface LocatorSetup {
   /**
@@ -70,14 +56,14 @@ export async function setupLocator(options: LocatorOptions = {}): Promise<Locato
   }
 
   locator.registerLazySingleton(AuthUtils, () => new AuthUtils());
-  locator.registerLazySingleton(FCMUtils, () => new FCMUtils());
+  locator.registerLazyKeyed(FCM_UTILS_KEY, (type) => new (type as new () => unknown)());
 
   // The first read of the host: the flavor resolved above decides every URL.
   const api = new BaseAPI(new Api());
 
   locator.registerLazySingleton(AppUtils, () => new AppUtils());
-  for (const Service of SERVICE_TYPES) {
-    locator.registerLazySingleton<InstanceType<typeof Service>>(Service, () => new Service(api));
+  for (const key of SERVICE_KEYS) {
+    locator.registerLazyKeyed(key, (type: Token<unknown>) => new (type as new (api: BaseAPI) => unknown)(api));
   }
   return { configured: true };
 }

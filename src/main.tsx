@@ -1,13 +1,10 @@
-// The entry point. The HTML page already shows the splash frame; the app's code is fetched and run only
-// once that frame is on screen, so nothing holds up the first paint.
+// The entry point. The HTML page already shows the splash frame and names the start-up code as module
+// preloads, so that code downloads in parallel meanwhile; it runs only once the frame is on screen, so
+// nothing holds up the first paint.
+import { delay, nextFramePainted } from './core/utils/frame/next_frame';
 import { SPLASH_SHELL_ID } from './ui/screens/splash/splash_frame';
 
 const LOGO_WAIT_MS = 300;
-const FRAME_WAIT_MS = 50;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resume) => setTimeout(resume, ms));
-}
 
 function logoLoaded(): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>(`#${SPLASH_SHELL_ID} img`);
@@ -17,12 +14,6 @@ function logoLoaded(): Promise<void> {
     logo.addEventListener('error', () => resume(), { once: true });
   });
   return Promise.race([settled, delay(LOGO_WAIT_MS)]);
-}
-
-/** Resolves after the next frame has been drawn (or shortly, where frames are not drawn, e.g. a hidden tab). */
-function nextFramePainted(): Promise<void> {
-  const painted = new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
-  return Promise.race([painted, delay(FRAME_WAIT_MS)]);
 }
 
 async function main(): Promise<void> {

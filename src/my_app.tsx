@@ -1,28 +1,24 @@
-// The root view: the five app-wide view models above the one navigator, under the light theme.
+// The root view: the five app-wide view models above the one navigator. The splash draws at once, without
+// the UI kit; the kit (theme, baseline styles) loads once that first frame is on screen and wraps every
+// later page and dialog. The picture cache's database and the precache of the bundled pictures start then
+// too (app_warm_up.ts).
 import { useEffect } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { assetManifest, assetUrl } from './gen/assets.gen';
-import { loadImage, precacheAssets } from './core/utils/precache/precache_assets';
+import { nextFramePainted } from './core/utils/frame/next_frame';
+import { logError } from './core/utils/log/debug_log';
 import { AppRoutes } from './core/utils/navigation/app_routes';
 import { ProviderScope, type ProviderEntry } from './global_providers';
 import { useScreenUtil } from './ui/constant/screen_util';
-import { lightTheme } from './ui/constant/theme';
-import { NavigatorView } from './ui/router/navigator_view';
+import { UiKitBaseline, UiKitLayer } from './ui/constant/ui_kit_loader';
+import { NavigatorView, type LayerScopeProps } from './ui/router/navigator_view';
+import { splashHandedOver } from './ui/screens/splash/splash_shell';
 
 export { wireApp } from './app_wiring';
 
 export const INITIAL_ROUTE = AppRoutes.splash;
 
-function precacheAppAssets(): Promise<void> {
-  return precacheAssets({
-    manifest: assetManifest,
-    load: (path) => {
-      const url = assetUrl(path);
-      return url === undefined ? Promise.reject(new Error(`no bundled file for ${path}`)) : loadImage(url);
-    },
-    log: (line) => console.log(line),
-  });
+/** Every page and dialog in the app's theme; the first page may draw before the theme has loaded. */
+function AppLayer({ entry, children }: LayerScopeProps) {
+  return <UiKitLayer optional={entry.kind === 'page' && entry.name === INITIAL_ROUTE}>{children}</UiKitLayer>;
 }
 
 export function MyApp({ providers }: { providers: readonly ProviderEntry[] }) {
@@ -30,16 +26,21 @@ export function MyApp({ providers }: { providers: readonly ProviderEntry[] }) {
   useScreenUtil();
 
   useEffect(() => {
-    // Runs beside the splash; nothing waits for it.
-    void precacheAppAssets();
+    let live = true;
+    void splashHandedOver()
+      .then(nextFramePainted)
+      .then(() => (live ? import('./app_warm_up') : undefined))
+      .then((warm) => warm?.warmUp())
+      .catch(logError);
+    return () => {
+      live = false;
+    };
   }, []);
 
   return (
     <ProviderScope providers={providers}>
-      <ThemeProvider theme={lightTheme()}>
-        <CssBaseline />
-        <NavigatorView initialRoute={INITIAL_ROUTE} />
-      </ThemeProvider>
+      <UiKitBaseline />
+      <NavigatorView initialRoute={INITIAL_ROUTE} layerScope={AppLayer} />
     </ProviderScope>
   );
 }

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(__dirname, '..');
 
 /** src-relative paths of the modules that the core and the platform layer must never reach. */
-const ROOT_FILES = ['main', 'injector', 'global_providers', 'my_app', 'start_up', 'app_wiring'];
+const ROOT_FILES = ['main', 'injector', 'global_providers', 'my_app', 'start_up', 'app_wiring', 'app_warm_up'];
 
 function isForbidden(path: string): boolean {
   if (path === 'ui' || path.startsWith('ui/')) return true;

@@ -1,32 +1,9 @@
 // Typed accessors of the bundled images. Paths keep the app's "assets/…" form; the bundler supplies the URLs.
-// Kept free of UI-kit imports: the start-up path loads this module.
+// Kept free of UI-kit imports. The splash needs only the URLs, which live apart in asset_urls.ts.
 import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { assetUrl } from './asset_urls';
 
-const bundled = import.meta.glob('/src/assets/{images,icons}/**/*', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-}) as Record<string, string>;
-
-const SOURCE_PREFIX = '/src/';
-
-const urls = new Map<string, string>(
-  Object.entries(bundled).map(([source, url]) => [source.slice(SOURCE_PREFIX.length), url]),
-);
-
-/** The bundled URL of an "assets/images/…" or "assets/icons/…" path, or undefined for an unknown path. */
-export function assetUrl(path: string): string | undefined {
-  return urls.get(path.replace(/^\.?\/+/, ''));
-}
-
-/** Every asset path, the images group first and then the icons, each in path order. */
-export function assetManifest(): string[] {
-  const paths = [...urls.keys()].sort();
-  return [
-    ...paths.filter((p) => p.startsWith('assets/images')),
-    ...paths.filter((p) => p.startsWith('assets/icons')),
-  ];
-}
+export { assetManifest, assetUrl } from './asset_urls';
 
 export type AssetFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 

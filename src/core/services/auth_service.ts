@@ -9,6 +9,9 @@ import { ProfileModel } from '../models/profile/profile_model';
 import { fromReply } from './result_modes';
 
 export class AuthService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'AuthService';
+
   constructor(readonly api: BaseAPI) {}
 
   /** Password login; sent without a token. */

@@ -7,6 +7,9 @@ import type { FilterBlogModel } from '../models/filter/filter_blog_model';
 import { fromBody, fromList, getFilled } from './result_modes';
 
 export class BlogService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'BlogService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getBlogs(filter: FilterBlogModel): Promise<ApiResultList<BlogModel>> {

@@ -6,6 +6,9 @@ import { ConfigWebModel } from '../models/config/config_web_model';
 import { fromBody } from './result_modes';
 
 export class ConfigService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'ConfigService';
+
   constructor(readonly api: BaseAPI) {}
 
   /** Background images of the splash and home screens. */

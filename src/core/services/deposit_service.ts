@@ -8,6 +8,9 @@ import type { FilterDepositModel } from '../models/filter/filter_deposit_model';
 import { fromBody, fromList, getFilled } from './result_modes';
 
 export class DepositService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'DepositService';
+
   constructor(readonly api: BaseAPI) {}
 
   async createDeposit(nominal: number, methodId: number): Promise<ApiResult<CreateDepositModel>> {

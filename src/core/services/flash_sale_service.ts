@@ -5,6 +5,9 @@ import { FlashSaleModel } from '../models/flash_sale/flash_sale_model';
 import { fromReply } from './result_modes';
 
 export class FlashSaleService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'FlashSaleService';
+
   constructor(readonly api: BaseAPI) {}
 
   /**

@@ -4,6 +4,9 @@ import type { BaseAPI } from '../data/base_api';
 import { IPAddressModel } from '../models/ip/ip_address_model';
 
 export class IPAddressServices {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'IPAddressServices';
+
   constructor(readonly api: BaseAPI) {}
 
   /**

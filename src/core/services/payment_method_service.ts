@@ -6,6 +6,9 @@ import { PaymentMethodModel } from '../models/payment_method/payment_method_mode
 import { fromList, getFilled } from './result_modes';
 
 export class PaymentMethodService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PaymentMethodService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getPaymentMethods(kind: string): Promise<ApiResultList<PaymentMethodModel>> {

@@ -6,6 +6,9 @@ import { PaymentModel } from '../models/payment/payment_model';
 import { fromBody, getFilled } from './result_modes';
 
 export class PaymentService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PaymentService';
+
   constructor(readonly api: BaseAPI) {}
 
   async paymentDetail(transactionId: string): Promise<ApiResult<PaymentModel>> {

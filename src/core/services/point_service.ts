@@ -8,6 +8,9 @@ import { RedeemPointModel } from '../models/point/redeem_point_model';
 import { fromBody, fromList } from './result_modes';
 
 export class PointService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PointService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getRedeemPoint(): Promise<ApiResultList<RedeemPointModel>> {

@@ -7,6 +7,9 @@ import { PriceTypeModel } from '../models/price/price_type_model';
 import { fromList } from './result_modes';
 
 export class PriceService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PriceService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getPriceType(): Promise<ApiResultList<PriceTypeModel>> {

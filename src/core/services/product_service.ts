@@ -6,6 +6,9 @@ import { ProductModel } from '../models/product/product_model';
 import { fromBody, fromList } from './result_modes';
 
 export class ProductService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'ProductService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getProducts(): Promise<ApiResultList<ProductModel>> {

@@ -5,6 +5,9 @@ import { PromoModel } from '../models/promo/promo_model';
 import { fromBody } from './result_modes';
 
 export class PromoService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PromoService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getPromo(): Promise<ApiResult<PromoModel>> {

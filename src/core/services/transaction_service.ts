@@ -14,6 +14,9 @@ import { fromBody, fromList, getFilled } from './result_modes';
 export type OrderMap = ReadonlyMap<string, unknown>;
 
 export class TransactionService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'TransactionService';
+
   constructor(readonly api: BaseAPI) {}
 
   async getTransactions(filter: FilterTransactionModel): Promise<ApiResultList<TransactionModel>> {

@@ -20,6 +20,9 @@ export interface SubmitUlasanRequest {
 }
 
 export class UlasanService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'UlasanService';
+
   constructor(readonly api: BaseAPI) {}
 
   /** How many reviews gave each star value, for the product type `slug`. */

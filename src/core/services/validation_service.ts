@@ -5,6 +5,9 @@ import { ValidationAccountModel } from '../models/validation/validation_account_
 import { fromBody } from './result_modes';
 
 export class ValidationService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'ValidationService';
+
   constructor(readonly api: BaseAPI) {}
 
   async validateUserId(userId: string, zoneId: string, checkKind: string): Promise<ApiResult<ValidationAccountModel>> {

@@ -7,6 +7,9 @@ import { VoucherModel } from '../models/voucher/voucher_model';
 import { fromBody, fromList } from './result_modes';
 
 export class VoucherService {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'VoucherService';
+
   constructor(readonly api: BaseAPI) {}
 
   async redeemVoucher(code: string): Promise<ApiResult<EmptyModel>> {

@@ -7,11 +7,13 @@ import { deferred, fakePorts, settle } from './base/testing/fake_ports';
 const ok = <T>(data: T, message = 'OK') => Promise.resolve(new ApiResult(message, true, data));
 const refused = <T>(data: T, message: string) => Promise.resolve(new ApiResult(message, false, data));
 const empty = { data: {} };
+/** An answer that comes back a task later, as one over the network does. */
+const afterATask = <T>(answer: () => Promise<T>) => new Promise((resume) => setTimeout(resume, 1)).then(answer);
 const member: ProfileModel = { id: 7, name: 'Budi', phone: '0812', saldo: 50_000, point: 12 };
 
 function fakeService(): { [K in keyof AuthServicePort]: ReturnType<typeof vi.fn<AuthServicePort[K]>> } {
   return {
-    login: vi.fn<AuthServicePort['login']>(() => ok({ token: 'jwt-1' })),
+    login: vi.fn<AuthServicePort['login']>(() => afterATask(() => ok({ token: 'jwt-1' }))),
     register: vi.fn<AuthServicePort['register']>(() => ok({ token: 'jwt-2' })),
     requestLoginOTP: vi.fn<AuthServicePort['requestLoginOTP']>(() => ok(empty, 'Kode OTP telah dikirim')),
     validateLoginOTP: vi.fn<AuthServicePort['validateLoginOTP']>(() => ok({ token: 'jwt-3' })),
@@ -91,7 +93,7 @@ describe('AuthProvider.login', () => {
 
   it('after a thrown error closes the dialog, shows nothing, logs and stays', async () => {
     const { service, auth, fake } = setup();
-    service.login.mockRejectedValue(new Error('timeout'));
+    service.login.mockImplementation(() => afterATask(() => Promise.reject(new Error('timeout'))));
     await auth.login('0812', 'rahasia');
     expect(fake.dialogFake.opened.map((d) => d.closes)).toEqual([1]);
     expect(fake.snackbars).toEqual([]);
@@ -106,6 +108,24 @@ describe('AuthProvider.login', () => {
     expect(fake.snackbars).toEqual([]);
     expect(fake.navigation.names).toEqual(['/auth/login']);
     expect(fake.dialogFake.opened.map((d) => d.closes)).toEqual([1]);
+  });
+
+  it('sends the request before it opens the busy dialog', async () => {
+    const { service, auth, events } = setup();
+    service.login.mockImplementation(() => {
+      events.push('login sent');
+      return afterATask(() => ok({ token: 'jwt-1' }));
+    });
+    await auth.login('0812', 'rahasia');
+    expect(events.slice(0, 2)).toEqual(['login sent', 'stack /auth/login,dialog:loading']);
+  });
+
+  it('opens no busy dialog for an answer that is back before the dialog would open', async () => {
+    const { service, auth, fake } = setup();
+    service.login.mockImplementation(() => ok({ token: 'jwt-1' }));
+    await auth.login('0812', 'rahasia');
+    expect(fake.dialogFake.openCount).toBe(0);
+    expect(fake.navigation.names).toEqual(['/dashboard']);
   });
 
   it('sends once on a double tap', async () => {

@@ -51,6 +51,9 @@ export interface AuthProviderOptions {
 const PROFILE = 'profile';
 
 export class AuthProvider extends ViewModel {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'AuthProvider';
+
   private _profile: ProfileModel | null = null;
   private readonly options: AuthProviderOptions;
   // Taken from the locator at first use and kept, so the provider can be made before start-up ends.
@@ -90,6 +93,8 @@ export class AuthProvider extends ViewModel {
   /** Signs in with phone and password. */
   login(phone: string, password: string): Promise<void> {
     return this.command('login', {
+      // The hand-over to the dashboard is the one the member waits for: the request goes out at the tap.
+      sendFirst: true,
       request: async () => {
         // Without a push token the member still signs in; the back end then has none for this device.
         let token = '';

@@ -19,6 +19,9 @@ export interface ConfigProviderOptions {
 }
 
 export class ConfigProvider extends ViewModel {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'ConfigProvider';
+
   private _config: ConfigModel | null = null;
   private _configWeb: ConfigWebModel | null = null;
   private readonly options: ConfigProviderOptions;

@@ -26,6 +26,9 @@ export interface PageProviderOptions {
 }
 
 export class PageProvider extends ChangeNotifier {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PageProvider';
+
   private _currentPage = 0;
   private _pageController: PageController | null = null;
   private _menu: readonly DashboardPage[] | null = null;

@@ -63,6 +63,9 @@ function withLabelledFields(detail: ProductDetailModel): ProductDetailModel {
 }
 
 export class ProductProvider extends ViewModel {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'ProductProvider';
+
   private _games: ProductModel[] | null = null;
   private _ppob: ProductModel[] | null = null;
   private _guides: ProductModel[] | null = null;

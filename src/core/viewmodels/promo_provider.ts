@@ -18,6 +18,9 @@ export interface PromoProviderOptions {
 const PROMO = 'promo';
 
 export class PromoProvider extends ViewModel {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'PromoProvider';
+
   private _promo: PromoModel | null = null;
   private readonly options: PromoProviderOptions;
   private serviceCache: PromoServicePort | undefined;

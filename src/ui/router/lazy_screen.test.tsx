@@ -33,3 +33,40 @@ describe('lazyScreen', () => {
     expect(Screen.loaded).toBe(true);
   });
 });
+
+describe('lazyScreen pictures', () => {
+  it('loads the pictures a screen names with its code, skipping unknown paths and failed loads', async () => {
+    const loaded: string[] = [];
+    const precache = await import('../../core/utils/precache/precache_assets');
+    const load = vi.spyOn(precache, 'loadImage').mockImplementation(async (url: string) => {
+      loaded.push(url);
+      if (url.includes('intro_slide_2')) throw new Error('decode failed');
+    });
+    function Page() {
+      return <p>page</p>;
+    }
+    Page.pictures = () => [
+      'assets/images/intro_slide_1.png',
+      'assets/images/intro_slide_2.png',
+      'assets/images/none.png',
+    ];
+    const Screen = lazyScreen(async () => Page);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(loaded).toHaveLength(2);
+    expect(loaded[0]).toMatch(/intro_slide_1/);
+    expect(Screen.loaded).toBe(true);
+    load.mockRestore();
+  });
+
+  it('still loads the code when the screen cannot name its pictures yet', async () => {
+    function Page() {
+      return <p>page</p>;
+    }
+    Page.pictures = (): string[] => {
+      throw new Error('No storefront matches this installation');
+    };
+    const Screen = lazyScreen(async () => Page);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(Screen.loaded).toBe(true);
+  });
+});

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { RouteData, RouteWithoutData } from '../../core/utils/navigation/app_routes';
@@ -78,6 +79,17 @@ export interface NavigatorViewProps<M extends object> {
   readonly systemBack?: boolean;
   /** Shown while a page's code loads. */
   readonly pageFallback?: ReactNode;
+  /** Put around the content of every page and modal (the app's theme); the content as it is without it. */
+  readonly layerScope?: ComponentType<LayerScopeProps>;
+}
+
+export interface LayerScopeProps {
+  readonly entry: RouteEntry;
+  readonly children?: ReactNode;
+}
+
+function PlainLayer({ children }: LayerScopeProps) {
+  return children;
 }
 
 export function NavigatorView<M extends object = RouteData>({
@@ -85,6 +97,7 @@ export function NavigatorView<M extends object = RouteData>({
   navigator = navigate as unknown as NavigationUtils<M>,
   systemBack = true,
   pageFallback = null,
+  layerScope = PlainLayer,
 }: NavigatorViewProps<M>) {
   // The first route is on the stack before the first frame, so that frame already shows it.
   navigator.start(initialRoute);
@@ -171,6 +184,7 @@ export function NavigatorView<M extends object = RouteData>({
             current={index === topDrawn}
             exiting={false}
             pageFallback={pageFallback}
+            scope={layerScope}
           />
         ) : null,
       )}
@@ -185,6 +199,7 @@ export function NavigatorView<M extends object = RouteData>({
           current={false}
           exiting
           pageFallback={null}
+          scope={layerScope}
         />
       ))}
       <SnackbarHost />
@@ -201,6 +216,7 @@ interface RouteLayerProps {
   readonly current: boolean;
   readonly exiting: boolean;
   readonly pageFallback: ReactNode;
+  readonly scope: ComponentType<LayerScopeProps>;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -212,6 +228,7 @@ const RouteLayer = memo(function RouteLayer({
   current,
   exiting,
   pageFallback,
+  scope: Scope,
 }: RouteLayerProps) {
   const info = useMemo<RouteInfo>(() => ({ id: entry.id, name: entry.name, isCurrent: current }), [entry, current]);
   const style = { zIndex, visibility: visible ? ('visible' as const) : ('hidden' as const) };
@@ -226,7 +243,9 @@ const RouteLayer = memo(function RouteLayer({
         aria-hidden={visible ? undefined : true}
       >
         <RouteContext.Provider value={info}>
-          <Suspense fallback={pageFallback}>{entry.build?.render()}</Suspense>
+          <Suspense fallback={pageFallback}>
+            <Scope entry={entry}>{entry.build?.render()}</Scope>
+          </Suspense>
         </RouteContext.Provider>
       </div>
     );
@@ -253,7 +272,9 @@ const RouteLayer = memo(function RouteLayer({
       <div className={sheet ? 'app-sheet-frame' : 'app-dialog-frame'}>
         <ModalBody className={sheet ? 'app-sheet' : 'app-dialog'} focus={interactive && !exiting}>
           <RouteContext.Provider value={info}>
-            <Suspense fallback={null}>{modal.render?.()}</Suspense>
+            <Suspense fallback={null}>
+              <Scope entry={entry}>{modal.render?.()}</Scope>
+            </Suspense>
           </RouteContext.Provider>
         </ModalBody>
       </div>

@@ -80,7 +80,7 @@ describe('ImageCache', () => {
     await vi.waitFor(async () => expect((await store.read(URL_A))?.touched).toBe(clock.now));
   });
 
-  it('keeps entries used within the period when the store is swept on opening', async () => {
+  it('sweeps the store after the first lookup, keeping the entries used within the period', async () => {
     const store = new MemoryImageCacheStore();
     await store.write(entry(URL_A, T0));
     await store.write(entry(URL_B, T0));
@@ -88,13 +88,28 @@ describe('ImageCache', () => {
 
     clock.now = T0 + 2 * DAY;
     (await make().acquire(URL_A)).release();
+    // That cache's own clean-up, two days in, keeps both.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.size).toBe(2);
 
     clock.now = T0 + 3 * DAY + 1000;
     const cache = make();
+    cache.open();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Opening alone leaves the clean-up for later, so the first lookups are not queued behind it.
+    expect(await store.read(URL_B)).not.toBeNull();
     await cache.acquire(URL_A);
     expect(fetchImage).not.toHaveBeenCalled();
-    expect(await store.read(URL_B)).toBeNull();
+    await vi.waitFor(async () => expect(await store.read(URL_B)).toBeNull());
     expect(store.size).toBe(1);
+  });
+
+  it('sweeps an opened store that no lookup used once its delay has passed', async () => {
+    const store = new MemoryImageCacheStore();
+    await store.write(entry(URL_B, T0 - 4 * DAY));
+    const { cache } = setup({ store, sweepDelayMs: 30 });
+    cache.open();
+    await vi.waitFor(async () => expect(await store.read(URL_B)).toBeNull());
   });
 
   it('trims the store to its entry limit by least recent use', async () => {
@@ -102,8 +117,8 @@ describe('ImageCache', () => {
     for (let i = 0; i < 5; i++) await store.write(entry(`https://cdn.test/${i}.png`, T0 - i));
     const { cache } = setup({ store, maxEntries: 3 });
     await cache.acquire(URL_A);
+    await vi.waitFor(async () => expect(await store.read('https://cdn.test/4.png')).toBeNull());
     expect(await store.read('https://cdn.test/0.png')).not.toBeNull();
-    expect(await store.read('https://cdn.test/4.png')).toBeNull();
   });
 
   it.each<[string, FetchedImage]>([
@@ -158,7 +173,37 @@ describe('ImageCache', () => {
     expect(fetchImage).toHaveBeenCalledTimes(1);
   });
 
-  it('does not wait for a slow store before the first download', async () => {
+  it('waits for a store that opens late and serves its entry without a download', async () => {
+    const store = new MemoryImageCacheStore();
+    await store.write(entry(URL_A, T0));
+    let opened!: () => void;
+    const { cache, fetchImage } = setup({
+      openStore: () => new Promise<ImageCacheStore>((resolve) => (opened = () => resolve(store))),
+      storeWaitMs: undefined,
+    });
+    cache.open();
+    const lease = cache.acquire(URL_A);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(fetchImage).not.toHaveBeenCalled();
+    opened();
+    expect((await lease).src).toMatch(/^blob:/);
+    expect(fetchImage).not.toHaveBeenCalled();
+  });
+
+  it('lets a picture that need not wait come from the network while the store opens, and stores it', async () => {
+    const store = new MemoryImageCacheStore();
+    let opened!: () => void;
+    const { cache, fetchImage } = setup({
+      openStore: () => new Promise<ImageCacheStore>((resolve) => (opened = () => resolve(store))),
+    });
+    cache.open();
+    expect((await cache.acquire(URL_A, { waitForStore: false })).src).toMatch(/^blob:/);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+    opened();
+    await vi.waitFor(async () => expect((await store.read(URL_A))?.bytes).toEqual(png().bytes));
+  });
+
+  it('downloads without the store once its wait has run out', async () => {
     const { cache, fetchImage } = setup({ openStore: () => new Promise(() => {}), storeWaitMs: 0 });
     expect((await cache.acquire(URL_A)).src).toMatch(/^blob:/);
     expect(fetchImage).toHaveBeenCalledTimes(1);

@@ -12,6 +12,13 @@ export const IMAGE_CACHE_MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 export const IMAGE_CACHE_SWEEP_EVERY_WRITES = 20;
 /** Object URLs no view uses any more, kept so the next list shows them at once; older ones are revoked. */
 export const IMAGE_CACHE_IDLE_OBJECT_URLS = 48;
+/**
+ * How long a lookup waits for the database before it downloads without it. The database opens at start,
+ * long before the first screen with pictures, so this only guards against a store that never answers.
+ */
+export const IMAGE_CACHE_STORE_WAIT_MS = 10_000;
+/** The sweep of old entries runs after the first lookup has been answered, or this long after opening. */
+export const IMAGE_CACHE_SWEEP_DELAY_MS = 10_000;
 
 export interface ImageLease {
   /** For <img src>: an object URL of cached bytes, or the address itself when the bytes could not be had. */
@@ -32,6 +39,8 @@ export interface ImageCacheOptions {
   objectUrls?: ObjectUrls;
   /** How long a request waits for the store to open before it downloads without it. */
   storeWaitMs?: number;
+  /** How long after opening the sweep runs when no lookup came first. */
+  sweepDelayMs?: number;
   maxEntries?: number;
   idleObjectUrls?: number;
 }
@@ -43,6 +52,14 @@ interface MemoryEntry {
 }
 
 type Loaded = MemoryEntry | 'direct';
+
+export interface AcquireOptions {
+  /**
+   * False for a picture that may come from the network while the database is still opening (the splash
+   * background, drawn before any lookup could be answered); it is stored all the same.
+   */
+  readonly waitForStore?: boolean;
+}
 
 const browserObjectUrls: ObjectUrls = {
   create: (blob) => URL.createObjectURL(blob),
@@ -66,6 +83,7 @@ export class ImageCache {
   private readonly storeWaitMs: number;
   private readonly maxEntries: number;
   private readonly idleLimit: number;
+  private readonly sweepDelayMs: number;
 
   private storeOpening: Promise<ImageCacheStore | null> | undefined;
   private store: ImageCacheStore | null = null;
@@ -76,23 +94,38 @@ export class ImageCache {
   /** Addresses the browser would not let us read; they go straight to <img>. */
   private readonly direct = new Set<string>();
   private writes = 0;
+  /** The first clean-up (after the first lookups) has started. */
+  private sweepScheduled = false;
+  private sweepTimer: ReturnType<typeof setTimeout> | undefined;
+  private sweepDue = Infinity;
 
   constructor(private readonly options: ImageCacheOptions) {
     this.now = options.now ?? Date.now;
     this.objectUrls = options.objectUrls ?? browserObjectUrls;
-    this.storeWaitMs = options.storeWaitMs ?? 250;
+    this.storeWaitMs = options.storeWaitMs ?? IMAGE_CACHE_STORE_WAIT_MS;
     this.maxEntries = options.maxEntries ?? IMAGE_CACHE_MAX_ENTRIES;
     this.idleLimit = options.idleObjectUrls ?? IMAGE_CACHE_IDLE_OBJECT_URLS;
+    this.sweepDelayMs = options.sweepDelayMs ?? IMAGE_CACHE_SWEEP_DELAY_MS;
+  }
+
+  /** Starts opening the store ahead of the first lookup (the app does so at start). */
+  open(): void {
+    void this.openStore();
   }
 
   /** Resolves with a source for the image, or rejects when it cannot be shown. */
-  async acquire(url: string): Promise<ImageLease> {
+  async acquire(url: string, options: AcquireOptions = {}): Promise<ImageLease> {
     const held = this.memory.get(url);
     if (held) return this.lease(url, held);
     if (this.direct.has(url)) return { src: url, release: ignore };
     let pending = this.inflight.get(url);
     if (!pending) {
-      pending = this.load(url).finally(() => this.inflight.delete(url));
+      const waitMs = options.waitForStore === false ? 0 : this.storeWaitMs;
+      pending = this.load(url, waitMs).finally(() => {
+        this.inflight.delete(url);
+        // The first lookups come before the clean-up, so they are not queued behind it.
+        this.scheduleSweep(0);
+      });
       this.inflight.set(url, pending);
     }
     const loaded = await pending;
@@ -103,14 +136,30 @@ export class ImageCache {
   /** Opens the store when it is first needed; null when it cannot be opened. */
   private openStore(): Promise<ImageCacheStore | null> {
     this.storeOpening ??= this.options.openStore().then(
-      async (store) => {
-        await this.sweep(store);
+      (store) => {
         this.store = store;
+        this.scheduleSweep(this.sweepDelayMs);
         return store;
       },
       () => null,
     );
     return this.storeOpening;
+  }
+
+  /** The clean-up of the store runs once, `delayMs` from now or sooner when asked again with less. */
+  private scheduleSweep(delayMs: number): void {
+    if (this.sweepScheduled) return;
+    const due = this.now() + delayMs;
+    if (this.sweepTimer !== undefined && due >= this.sweepDue) return;
+    clearTimeout(this.sweepTimer);
+    this.sweepDue = due;
+    this.sweepTimer = setTimeout(() => {
+      this.sweepTimer = undefined;
+      const store = this.store;
+      if (!store) return;
+      this.sweepScheduled = true;
+      void this.sweep(store);
+    }, delayMs);
   }
 
   private async storeWithin(ms: number): Promise<ImageCacheStore | null> {
@@ -127,10 +176,10 @@ export class ImageCache {
     }
   }
 
-  private async load(url: string): Promise<Loaded> {
+  private async load(url: string, storeWaitMs: number): Promise<Loaded> {
     // Only web addresses: the native HTTP stack would otherwise read local files for a "file:" address.
     if (!isWebAddress(url)) throw new Error('not a web address');
-    const store = await this.storeWithin(this.storeWaitMs);
+    const store = await this.storeWithin(storeWaitMs);
     const now = this.now();
     if (store) {
       const cached = await store.read(url).catch(() => null);

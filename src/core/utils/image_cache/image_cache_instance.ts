@@ -1,4 +1,5 @@
-// The app's one image cache. Its worker and database start at the first image, not at start-up.
+// The app's one image cache. Start-up opens its worker and database (`openSharedImageCache`), so they are
+// ready long before the first screen with pictures.
 import { fetchImage } from '../../../platform/image_fetch';
 import { ImageCache } from './image_cache';
 import type { ImageCacheStore } from './image_cache_store';
@@ -10,6 +11,11 @@ let shared: ImageCache | undefined;
 export function sharedImageCache(): ImageCache {
   shared ??= new ImageCache({ openStore: openDefaultStore, fetchImage });
   return shared;
+}
+
+/** Starts the database of the shared cache in its worker; nothing waits for it here. */
+export function openSharedImageCache(): void {
+  sharedImageCache().open();
 }
 
 /** Tests put a cache over an in-memory store here; undefined restores the default. */

@@ -43,6 +43,9 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const setUps = new WeakMap<PushMessaging, Promise<void>>();
 
 export class FCMUtils {
+  /** Its registration names it by this key (see the locator), so start-up need not load this module. */
+  static readonly locatorKey = 'FCMUtils';
+
   private readonly deps: FcmDeps;
   /** The last "unique" acted on, held in memory so two quick taps cannot both pass the stored check. */
   private lastUnique: string | null = null;

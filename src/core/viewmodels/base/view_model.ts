@@ -1,7 +1,7 @@
 // The shape every view model shares: loads ("fetches") that fill a value, user actions ("commands") run
 // under the busy dialog, clearing, and the loading flag screens watch.
 import { ChangeNotifier } from '../change_notifier';
-import { appPorts, FETCH_DELAY_MS, LOADING_TEXT, logError, type ViewModelPorts } from './view_model_ports';
+import { appPorts, FETCH_DELAY_MS, LOADING_TEXT, logError, type DialogHandlePort, type ViewModelPorts } from './view_model_ports';
 
 export const DEFAULT_SLOT = 'default';
 
@@ -31,6 +31,12 @@ export interface CommandSpec<T> {
   readonly message?: string;
   /** Close the dialog before `handle` runs (true by default); otherwise `handle` closes it. */
   readonly closeFirst?: boolean;
+  /**
+   * Send first (false by default): the request starts before the busy dialog, which opens one task later
+   * (and not at all when the answer came first), so drawing the dialog never holds the request up. A
+   * second start of the command is refused meanwhile as always.
+   */
+  readonly sendFirst?: boolean;
   /** Calls the service (and whatever else the action needs before its answer). */
   request(): Promise<T>;
   /** Acts on the answer: snackbar and follow-up. `closeDialog` closes the busy dialog (once). */
@@ -176,15 +182,31 @@ export abstract class ViewModel extends ChangeNotifier {
   protected async command<T>(name: string, spec: CommandSpec<T>): Promise<void> {
     if (this.commands.has(name)) return;
     this.commands.add(name);
-    const dialog = this.ports.dialogs.showLoading(spec.message ?? LOADING_TEXT);
+    const message = spec.message ?? LOADING_TEXT;
+    let dialog: DialogHandlePort | undefined;
     let closed = false;
     const closeDialog = () => {
       if (closed) return;
       closed = true;
-      dialog.close();
+      dialog?.close();
+    };
+    const openDialog = () => {
+      if (!closed) dialog = this.ports.dialogs.showLoading(message);
     };
     try {
-      const answer = await spec.request();
+      let answer: T;
+      if (spec.sendFirst) {
+        const request = spec.request();
+        const opening = setTimeout(openDialog, 0);
+        try {
+          answer = await request;
+        } finally {
+          clearTimeout(opening);
+        }
+      } else {
+        openDialog();
+        answer = await spec.request();
+      }
       if (spec.closeFirst ?? true) closeDialog();
       await spec.handle(answer, closeDialog);
     } catch (error) {

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { DialogShow } from '../../../core/utils/dialog/dialog_show';
+import { nextFramePainted } from '../../../core/utils/frame/next_frame';
 import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
@@ -13,16 +14,26 @@ import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useRouteIsCurrent } from '../../router/route_context';
 import { RouterGenerator } from '../../router/router_generator';
-import { whenIdle } from '../../router/when_idle';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { PASSWORD_FIELD, PHONE_FIELD } from '../../widgets/form/account_fields';
-import { AuthPageFrame } from './widgets/auth_page_frame';
+import { authFramePictures, AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';
 import { useValidityFlag } from '../../widgets/form/use_validity_flag';
+
+/** Runs `work` once the page's first frame is on screen; the returned function cancels it. */
+function afterFirstFrame(work: () => void): () => void {
+  let live = true;
+  void nextFramePainted().then(() => {
+    if (live) work();
+  });
+  return () => {
+    live = false;
+  };
+}
 
 export function LoginScreen() {
   const isCurrent = useRouteIsCurrent();
@@ -32,8 +43,9 @@ export function LoginScreen() {
   }, [isCurrent]);
   useEffect(
     () =>
-      // A sign-in shows the busy dialog and then the dashboard: their code is fetched while the member types.
-      whenIdle(() => {
+      // A sign-in shows the busy dialog and then the dashboard: their code (and the dashboard's pictures)
+      // is fetched while the member types, starting as soon as this page is on screen.
+      afterFirstFrame(() => {
         DialogShow.preload().catch(() => undefined);
         RouterGenerator.preload(AppRoutes.dashboard).catch(() => undefined);
       }),
@@ -45,6 +57,9 @@ export function LoginScreen() {
     </AuthPageFrame>
   );
 }
+
+/** The page's pictures, loaded ahead by the page before it (the splash's wait). */
+LoginScreen.pictures = (): readonly string[] => [...authFramePictures(), 'assets/icons/icon_otp.png'];
 
 export function LoginBody() {
   useScreenUtil();

@@ -206,3 +206,6 @@ export function DashboardScreen() {
     </div>
   );
 }
+
+/** The bar's icons, loaded ahead by the page before it, so the bar draws complete. */
+DashboardScreen.pictures = (): readonly string[] => DASHBOARD_TABS.map((tab) => tab.icon);

@@ -234,3 +234,6 @@ export function IntroBody() {
 export function IntroScreen() {
   return <IntroBody />;
 }
+
+/** The slides' pictures: the splash loads them during its wait, so the first slide shows complete. */
+IntroScreen.pictures = (): readonly string[] => INTRO_SLIDES.map((slide) => slide.image);

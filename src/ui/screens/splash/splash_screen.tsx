@@ -13,7 +13,7 @@ import { AuthUtils } from '../../../core/utils/session/auth_utils';
 import { IntroUtils } from '../../../core/utils/session/intro_utils';
 import { IPAddressUtils } from '../../../core/utils/session/ip_address_utils';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
-import { assetUrl } from '../../../gen/assets.gen';
+import { assetUrl } from '../../../gen/asset_urls';
 import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBar } from '../../../platform/status_bar';
 import { deviceHeight, useScreenUtil } from '../../constant/screen_util';
@@ -76,7 +76,15 @@ function SplashBackground({ url, logoUrl }: { url: string; logoUrl: string | und
     <div className={BACKGROUND_CLASS} data-testid="splash-background">
       <style>{BACKGROUND_CSS}</style>
       <Suspense fallback={logo}>
-        <BaseImageComponent imageUrl={url} placeholder={logo} fit="cover" useFit width="100%" height={deviceHeight()} />
+        <BaseImageComponent
+          imageUrl={url}
+          placeholder={logo}
+          fit="cover"
+          useFit
+          width="100%"
+          height={deviceHeight()}
+          waitForCache={false}
+        />
       </Suspense>
     </div>
   );

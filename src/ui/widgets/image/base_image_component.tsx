@@ -23,6 +23,11 @@ export interface BaseImageComponentProps {
   alt?: string;
   /** Hears the picture's own size once it has loaded (a box that follows the picture's shape). */
   onNaturalSize?: (width: number, height: number) => void;
+  /**
+   * False lets the picture come from the network while the cache's database is still opening (the
+   * splash background); every other picture waits for the database so a cached one is never fetched.
+   */
+  waitForCache?: boolean;
 }
 
 /** True for addresses that show the user icon instead of a download. */
@@ -59,6 +64,7 @@ function NetworkImage({
   useFit = false,
   alt = '',
   onNaturalSize,
+  waitForCache = true,
   box,
 }: BaseImageComponentProps & { box: CSSProperties }) {
   const [current, setStatus] = useState<Status>({ state: 'loading' });
@@ -68,7 +74,7 @@ function NetworkImage({
     let active = true;
     let release: (() => void) | undefined;
     sharedImageCache()
-      .acquire(imageUrl)
+      .acquire(imageUrl, { waitForStore: waitForCache })
       .then(
         (lease) => {
           if (!active) return lease.release();
@@ -83,7 +89,7 @@ function NetworkImage({
       active = false;
       release?.();
     };
-  }, [imageUrl]);
+  }, [imageUrl, waitForCache]);
 
   if (current.state === 'failed') {
     return (

@@ -25,6 +25,11 @@ function circle(size: number, style: CSSProperties): CSSProperties {
   };
 }
 
+/** The frame's pictures (the background and the storefront's logo), for the pages that preload theirs. */
+export function authFramePictures(): readonly string[] {
+  return [Assets.images.backgroundAuth.path, flavor.current.logo];
+}
+
 export function AuthPageFrame({ children, label }: AuthPageFrameProps) {
   useScreenUtil();
   const radius = setWidth(70);

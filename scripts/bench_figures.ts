@@ -1,0 +1,8 @@
+// The figures of `npm run bench`, in table order. A new figure is one module beside this one that
+// exports a BenchFigure (see bench_kit.ts), added to this list.
+import type { BenchFigure } from './bench_kit';
+import { coldStart } from './bench_start';
+import { imageCacheVisit } from './bench_image_cache';
+import { loginHandOver } from './bench_login';
+
+export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit];
