@@ -12,16 +12,43 @@ const row = (page: Page, n: number) => page.getByText(`Baris ${n}`, { exact: tru
 const placeholders = (page: Page) => page.getByTestId('loading-box');
 const scrollTop = (el: Locator) => el.evaluate((e) => e.scrollTop);
 
-/** Scrolls `el` with the mouse wheel until it is at its end. */
+/**
+ * Scrolls `el` with the mouse wheel until its scrolling arrives at its end, and stops there as a member
+ * would. Arriving asks for a page, which adds placeholder rows and then rows below that end; on a slow
+ * machine they may be in before the next look, and a helper that checked "at the end now?" would go on
+ * wheeling down to the new end and ask for yet another page. So the end counts as reached once a scroll
+ * event of `el` saw it, whatever grew afterwards.
+ */
 async function wheelToEnd(page: Page, el: Locator): Promise<void> {
-  const box = (await el.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    if (await el.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(60);
+  const watch = await el.evaluateHandle((e) => {
+    const atEnd = () => e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+    const state = { reached: atEnd(), scrolls: 0, stop: () => {} };
+    // Capture at the window runs before the list's own listeners, so this reads the position the list
+    // judges, before a page it asks for has added anything.
+    const onScroll = (event: Event) => {
+      if (event.target !== e) return;
+      state.scrolls++;
+      if (atEnd()) state.reached = true;
+    };
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    state.stop = () => window.removeEventListener('scroll', onScroll, { capture: true });
+    return state;
+  });
+  try {
+    const box = (await el.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60; i++) {
+      const scrolls = await watch.evaluate((s) => (s.reached ? -1 : s.scrolls));
+      if (scrolls < 0) return;
+      await page.mouse.wheel(0, 1500);
+      // The next look waits for the scroll this wheel caused.
+      await page.waitForFunction(([s, n]) => s.scrolls > n, [watch, scrolls] as const, { timeout: 10_000 });
+    }
+    throw new Error('the end was never reached');
+  } finally {
+    await watch.evaluate((s) => s.stop());
+    await watch.dispose();
   }
-  throw new Error('the end was never reached');
 }
 
 async function wheelBy(page: Page, el: Locator, dy: number): Promise<void> {

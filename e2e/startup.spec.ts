@@ -21,10 +21,12 @@ test.describe('start-up', () => {
     await page.goto(appUrl());
     await expect(page).toHaveTitle('Velmora');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#001d41');
-    // The splash frame paints in the brand colour before and after the app takes over.
-    const frame = page.locator('.splash-frame').first();
+    // The splash frame on screen paints in the brand colour: the page's own until the app's is ready, then
+    // the app's, which removes the page's at that moment. Hence the frame shown, re-read on each try: a
+    // frame picked earlier may be the page's, already removed (a detached element has no computed style).
+    const frame = page.locator('.splash-frame').filter({ visible: true });
     await expect(frame).toBeVisible();
-    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(0, 29, 65)');
+    await expect(frame).toHaveCSS('background-image', /rgb\(0, 29, 65\)/);
     await expect(page.locator('.app-navigator')).toBeAttached();
     // The theme's baseline styles arrive with the UI kit, right after the splash's first frame.
     await expect.poll(() => themeCaretColor(page)).toBe('rgb(0, 29, 65)');
