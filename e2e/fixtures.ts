@@ -200,3 +200,17 @@ export function watchCalls(page: Page): string[] {
   });
   return calls;
 }
+
+/** Checks, once the bar and the page have stopped moving, that the snackbar's bar covers no part of `control`. */
+export async function expectClearOf(bar: Locator, control: Locator): Promise<void> {
+  await bar.page().evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
+  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
+}

@@ -1,6 +1,6 @@
 // Password login and password reset against the sandbox.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectSnackbar, GREEN, RED, route, startSignedOut, test } from './fixtures';
+import { expect, expectClearOf, expectSnackbar, GREEN, RED, route, startSignedOut, test } from './fixtures';
 
 const PHONE_ERROR = 'No Handphone tidak valid';
 const PASSWORD_ERROR = 'Password tidak boleh kurang dari 3 karakter';
@@ -32,7 +32,9 @@ test.describe('password login', () => {
     await form.password.fill('salah123');
     await form.submit.click();
 
-    await expectSnackbar(page, 'Nomor HP atau password salah', RED);
+    const refusal = await expectSnackbar(page, 'Nomor HP atau password salah', RED);
+    // The form rises above the snackbar: it covers none of the buttons.
+    await expectClearOf(refusal, login.getByRole('button', { name: 'Login dengan OTP' }));
     await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
     await expect(login).toBeVisible();
     await expect(route(page, '/dashboard')).toHaveCount(0);
@@ -92,6 +94,27 @@ test.describe('password login', () => {
     }
     await expect(page.locator('.app-page')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.islogin'))).toBe('true');
+  });
+
+  test('the sign-in snackbar sits above the tab bar, which takes taps while it shows', async ({ page }) => {
+    // No promotion for this page, so no pop-up comes between the tap and the bar.
+    await page.route('**/client/promo/android', (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'Tidak ada promo' }) }),
+    );
+    const login = await startSignedOut(page);
+    const form = loginForm(login);
+    await form.phone.fill('081200000003');
+    await form.password.fill('platinum123');
+    await form.submit.click();
+
+    const bar = await expectSnackbar(page, 'Berhasil melakukan login', GREEN);
+    const dashboard = route(page, '/dashboard');
+    const tabs = dashboard.locator('.MuiBottomNavigation-root');
+    await expect(dashboard.locator('[data-tab="home"]')).toBeVisible();
+    await expectClearOf(bar, tabs);
+    await dashboard.getByRole('button', { name: 'Akun', exact: true }).click();
+    await expect(dashboard.locator('[data-tab="profile"]')).toBeVisible();
+    await expect(bar).toBeVisible();
   });
 
   test('the browser back does nothing while the loading dialog is open', async ({ page }) => {
@@ -190,7 +213,8 @@ test.describe('password reset', () => {
     await send.click();
     await expect(phone).toHaveValue('');
     await expect(errors).toHaveCount(0);
-    await expectSnackbar(page, 'Tautan reset password telah dikirim ke gita@sandbox.test', GREEN);
+    const sent = await expectSnackbar(page, 'Tautan reset password telah dikirim ke gita@sandbox.test', GREEN);
+    await expectClearOf(sent, send);
     await expect(reset).toBeVisible();
 
     // The emptied field is not an edit: only the next submit brings the error up, and sends nothing.

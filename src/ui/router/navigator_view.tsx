@@ -202,7 +202,7 @@ export function NavigatorView<M extends object = RouteData>({
           scope={layerScope}
         />
       ))}
-      <SnackbarHost />
+      <SnackbarHost pageId={entries[topPage]?.id} />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../../widgets/image/asset_image';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
+import { useSnackbarAnchor } from '../../widgets/snackbar/snackbar_layout';
 import { dashboardTab, DASHBOARD_TABS } from './dashboard_tabs';
 import { qualifiesForPopup, showPromoPopup } from './promo_popup';
 import { logError } from '../../../core/utils/log/debug_log';
@@ -132,9 +133,13 @@ function TabPages({ menu, current }: { menu: readonly DashboardPage[]; current: 
 
 function BottomBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
   useScreenUtil();
+  const bar = useRef<HTMLDivElement>(null);
+  // Snackbars show above the bar, so the tabs stay in sight and in reach.
+  useSnackbarAnchor(bar);
   const iconSize = sp(70);
   return (
     <BottomNavigation
+      ref={bar}
       showLabels
       value={current}
       onChange={(_event, index: number) => onSelect(index)}

@@ -21,8 +21,9 @@ describe('showSnackbar', () => {
     act(() => showSnackbar('#4caf50', 'Berhasil melakukan login'));
     const bar = screen.getByTestId('snackbar');
     expect(bar.style.backgroundColor).toBe('rgb(76, 175, 80)');
-    expect(bar.style.position).toBe('fixed');
-    expect(bar.style.bottom).toBe('0px');
+    const slot = screen.getByTestId('snackbar-slot');
+    expect(slot.style.position).toBe('fixed');
+    expect(slot.style.bottom).toBe('0px');
     const text = screen.getByText('Berhasil melakukan login');
     expect(text.style.color).toBe('rgb(255, 255, 255)');
     act(() => vi.advanceTimersByTime(1999));

@@ -6,6 +6,7 @@ import { flavor } from '../../../../core/utils/flavor/flavor_utils';
 import { Assets } from '../../../../gen/assets.gen';
 import { primaryColor, primaryLightColor, whiteColor } from '../../../constant/colors';
 import { setHeight, setWidth, useScreenUtil } from '../../../constant/screen_util';
+import { useSnackbarClearance } from '../../../widgets/snackbar/snackbar_layout';
 
 export interface AuthPageFrameProps {
   readonly children: ReactNode;
@@ -32,6 +33,8 @@ export function authFramePictures(): readonly string[] {
 
 export function AuthPageFrame({ children, label }: AuthPageFrameProps) {
   useScreenUtil();
+  // While a snackbar shows, the sheet rises above it, so it covers none of the form's buttons.
+  const snackbar = useSnackbarClearance();
   const radius = setWidth(70);
   const logo = flavor.current.logo;
   return (
@@ -83,7 +86,8 @@ export function AuthPageFrame({ children, label }: AuthPageFrameProps) {
           backgroundColor: whiteColor,
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,
-          padding: `${setHeight(80)}px ${setWidth(70)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(80)}px)`,
+          padding: `${setHeight(80)}px ${setWidth(70)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(80) + snackbar}px)`,
+          transition: 'padding-bottom 250ms cubic-bezier(0, 0, 0.2, 1)',
           boxSizing: 'border-box',
         }}
       >
