@@ -1,7 +1,7 @@
 // From launch to the dashboard: splash, intro, the restart of a signed-in member, the promotion pop-up
 // and a session that the back end ends on a dashboard request.
 import type { Page } from '@playwright/test';
-import { appUrl, expect, route, startSignedIn, START_TIMEOUT, test } from './fixtures';
+import { appUrl, expect, route, settle, startSignedIn, START_TIMEOUT, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -100,6 +100,29 @@ test.describe('signed-in member', () => {
     await page.mouse.move(area.x + area.width * 0.1, area.y + area.height / 2, { steps: 10 });
     await page.mouse.up();
     await expect(dashboard.locator('[data-tab="profile"]')).toBeVisible();
+  });
+
+  test("a tab's first visit shows its page at once, without a spinner", async ({ page }) => {
+    // No promotion for this page, so no pop-up comes between the taps and the bar.
+    await page.route('**/client/promo/android', (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'Tidak ada promo' }) }),
+    );
+    await startSignedIn(page);
+    const dashboard = route(page, '/dashboard');
+    await expect(dashboard.locator('[data-tab="home"]')).toBeVisible({ timeout: START_TIMEOUT });
+    // The tab pages' code comes while the dashboard is idle.
+    await settle(page);
+    await page.evaluate(() => {
+      (window as { spinnerSeen?: boolean }).spinnerSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-tab] [role="progressbar"]')) (window as { spinnerSeen?: boolean }).spinnerSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    for (const [title, tab] of [['Riwayat', 'transaction'], ['Deposit', 'deposit'], ['Akun', 'profile']]) {
+      await dashboard.getByRole('button', { name: title, exact: true }).click();
+      await expect(dashboard.locator(`[data-tab="${tab}"]`)).toBeVisible();
+    }
+    expect(await page.evaluate(() => (window as { spinnerSeen?: boolean }).spinnerSeen)).toBe(false);
   });
 
   test('the promotion pop-up shows over the dashboard and a tap on its picture closes it', async ({ page }) => {

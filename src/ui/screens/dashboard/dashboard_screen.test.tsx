@@ -19,6 +19,7 @@ import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
 import type { RouteBuild } from '../../../core/utils/navigation/navigation_utils';
 import { checkForUpdate, DashboardScreen } from './dashboard_screen';
+import { DASHBOARD_TABS } from './dashboard_tabs';
 import { PROMO_POPUP_ROUTE, PromoPopup, qualifiesForPopup } from './promo_popup';
 
 const updater = vi.hoisted(() => ({
@@ -104,6 +105,20 @@ describe('DashboardScreen', () => {
     expect(home.style.visibility).toBe('hidden');
     expect(home.hasAttribute('inert')).toBe(true);
     expect(document.querySelector('[data-tab="transaction"]')).toBeNull();
+  });
+
+  it('fetches every tab page while idle, so a first visit shows the page at once, without a spinner', async () => {
+    const preloads = DASHBOARD_TABS.map((tab) => vi.spyOn(tab.Screen, 'preload'));
+    renderDashboard();
+    await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
+    await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
+    await screen.findByTestId('empty-tab-page');
+    for (const [title, tab] of [['Riwayat', 'transaction'], ['Deposit', 'deposit'], ['Akun', 'profile']]) {
+      fireEvent.click(screen.getByRole('button', { name: title }));
+      const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
+      expect(within(page).queryByRole('progressbar')).toBeNull();
+      expect(within(page).getByTestId('empty-tab-page')).toBeTruthy();
+    }
   });
 
   it('opens on the home tab even when the tab pages are left on another tab', async () => {

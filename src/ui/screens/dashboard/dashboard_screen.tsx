@@ -7,13 +7,14 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { locator } from '../../../core/utils/locator';
 import { FCMUtils } from '../../../core/utils/notification/fcm_utils';
 import { requestRuntimePermissions } from '../../../core/utils/permission/runtime_permissions';
-import { PageProvider, type DashboardPage } from '../../../core/viewmodels/page_provider';
+import { DashboardPage, PageProvider } from '../../../core/viewmodels/page_provider';
 import { PromoProvider } from '../../../core/viewmodels/promo_provider';
 import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { appUpdater, type AppUpdateInfo, type AppUpdater } from '../../../platform/app_update';
 import { materialColors, primaryColor, whiteColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../../widgets/image/asset_image';
+import { whenIdle } from '../../router/when_idle';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
 import { useSnackbarAnchor } from '../../widgets/snackbar/snackbar_layout';
@@ -187,6 +188,15 @@ export function DashboardScreen() {
   useLayoutEffect(() => {
     pages.changePage(0);
   }, [pages]);
+
+  useEffect(() => {
+    // The home tab's code at once (the dashboard opens on it), the others' while the dashboard is idle,
+    // so a tab's first visit draws its page in the same frame as the tap instead of a spinner.
+    void dashboardTab(DashboardPage.home).Screen.preload().catch(logError);
+    return whenIdle(() => {
+      for (const tab of DASHBOARD_TABS) void tab.Screen.preload().catch(logError);
+    });
+  }, []);
 
   // Until the tab pages exist (also when a controller was made by an early tab change).
   useEffect(() => {
