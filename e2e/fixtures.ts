@@ -214,3 +214,17 @@ export async function expectClearOf(bar: Locator, control: Locator): Promise<voi
   const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
   expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
 }
+
+/** Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it. */
+export async function expectTapTarget(control: Locator): Promise<void> {
+  const missed = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, 21.5];
+    const points: [number, number][] = [[cx - r, cy - r], [cx + r, cy - r], [cx - r, cy + r], [cx + r, cy + r], [cx, cy - r], [cx, cy + r], [cx - r, cy], [cx + r, cy]];
+    return points.filter(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !hit || !element.contains(hit);
+    });
+  });
+  expect(missed, 'points of the 44 × 44 px square that miss the control').toEqual([]);
+}

@@ -1,7 +1,7 @@
 // From launch to the dashboard: splash, intro, the restart of a signed-in member, the promotion pop-up
 // and a session that the back end ends on a dashboard request.
 import type { Page } from '@playwright/test';
-import { appUrl, expect, route, settle, startSignedIn, START_TIMEOUT, test } from './fixtures';
+import { appUrl, expect, expectTapTarget, route, settle, startSignedIn, START_TIMEOUT, test } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -30,6 +30,11 @@ test.describe('first start', () => {
     const next = intro.getByRole('button', { name: 'Berikutnya' });
     await expect(join).toBeHidden();
     await expect(intro.getByText('Geser ke Kanan')).toBeVisible();
+    // Small as they look, both take taps across a finger's width.
+    await expectTapTarget(skip);
+    await expectTapTarget(next);
+    // The inactive dots are Material grey.
+    await expect(intro.getByTestId('intro-dots').locator('span').nth(1)).toHaveCSS('background-color', 'rgb(158, 158, 158)');
 
     await next.click();
     await expect(intro.getByRole('heading', { name: 'Pengiriman Instan' })).toBeInViewport();

@@ -5,30 +5,26 @@ import { useMemoryPreferencesForTests, type MemoryPreferences } from '../../../p
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { IntroScreen } from './intro_slider_screen';
 
-// The pager measures its slides; jsdom lays nothing out, so give it the observers it looks for.
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let store: MemoryPreferences;
 
 beforeAll(async () => {
   await selectFlavorForTests('velmora');
-  vi.stubGlobal('ResizeObserver', NoopObserver);
-  vi.stubGlobal('IntersectionObserver', NoopObserver);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
 });
 
 beforeEach(() => {
   store = useMemoryPreferencesForTests({ intro_slider: 'true' });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const BRAND = 'rgb(0, 29, 65)';
+// The unnamed grey of the inactive dots: Material grey.
+const GREY = 'rgb(158, 158, 158)';
+const dotColours = () =>
+  [...screen.getByTestId('intro-dots').children].map((dot) => (dot as HTMLElement).style.backgroundColor);
 
 const shown = (el: HTMLElement) => el.style.visibility === 'visible' && !el.hasAttribute('inert');
 
@@ -51,6 +47,31 @@ describe('IntroScreen', () => {
     expect(leave).toHaveBeenCalledExactlyOnceWith('/auth/login');
     await act(async () => {});
     expect(store.snapshot().intro_slider).toBe('false');
+  });
+
+  it('the arrow moves one slide in 300 ms, and the controls change once the slide has settled', () => {
+    vi.useFakeTimers();
+    render(<IntroScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Berikutnya' }));
+    expect(screen.getByTestId('page-view-track').style.transform).toBe('translate3d(-100%, 0, 0)');
+    act(() => vi.advanceTimersByTime(299));
+    expect(dotColours()).toEqual([BRAND, GREY, GREY]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(dotColours()).toEqual([GREY, BRAND, GREY]);
+    expect(shown(screen.getByTestId('intro-navigation'))).toBe(true);
+  });
+
+  it('"Lewati" goes to the last slide in one move; only then the join button replaces the row and the chip', () => {
+    vi.useFakeTimers();
+    render(<IntroScreen />);
+    fireEvent.click(screen.getByText('Lewati'));
+    expect(screen.getByTestId('page-view-track').style.transform).toBe('translate3d(-200%, 0, 0)');
+    act(() => vi.advanceTimersByTime(299));
+    expect(shown(screen.getByTestId('intro-join'))).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown(screen.getByTestId('intro-join'))).toBe(true);
+    expect(shown(screen.getByTestId('intro-navigation'))).toBe(false);
+    expect(shown(screen.getByText('Lewati').parentElement!)).toBe(false);
   });
 
   it('swiping or skipping keeps the intro for the next start', async () => {

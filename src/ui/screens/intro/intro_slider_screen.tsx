@@ -1,26 +1,23 @@
 // The onboarding slides of a first start. The member swipes or taps through three slides; "Lewati"
 // jumps to the last one, where "Gabung Sekarang" ends the intro for good and leads to the login page.
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { IntroModel } from '../../../core/models/intro/intro_model';
 import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { IntroUtils } from '../../../core/utils/session/intro_utils';
 import { setStatusBar } from '../../../platform/status_bar';
-import { primaryColor, whiteColor } from '../../constant/colors';
+import { materialColors, primaryColor, whiteColor } from '../../constant/colors';
 import { deviceHeight, setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { PrimaryButton } from '../../widgets/button/primary_button';
+import { TapArea } from '../../widgets/button/tap_area';
 import { AssetImage } from '../../widgets/image/asset_image';
+import { PageView, type PageViewHandle } from '../../widgets/pager/page_view';
 import { INTRO_SLIDES } from './intro_slides';
 import { logError } from '../../../core/utils/log/debug_log';
 
 const CONTROL_MS = 300;
 const IMAGE_MS = 200;
-/** Embla's scroll duration (its own unit); 20 is its quickest smooth setting, about 300 ms. */
-const PAGER_DURATION = 20;
-const DOT_GREY = '#bdbdbd';
-
 
 /** A control that slides off the screen when not `shown`; off the screen it cannot be reached either. */
 function movingControl(shown: boolean, hiddenTransform: string): CSSProperties {
@@ -45,8 +42,7 @@ function Slide({ slide, index, current }: { slide: IntroModel; index: number; cu
       aria-roledescription="slide"
       aria-label={`${index + 1} / ${INTRO_SLIDES.length}`}
       style={{
-        flex: '0 0 100%',
-        minWidth: 0,
+        width: '100%',
         height: '100%',
         boxSizing: 'border-box',
         padding: `0 ${setWidth(80)}px`,
@@ -78,7 +74,7 @@ function Dot({ active }: { active: boolean }) {
         height: size,
         marginRight: sp(16),
         borderRadius: '50%',
-        backgroundColor: active ? primaryColor() : DOT_GREY,
+        backgroundColor: active ? primaryColor() : materialColors.grey,
         transition: `background-color ${CONTROL_MS}ms ease`,
       }}
     />
@@ -95,8 +91,9 @@ function ArrowForward({ size }: { size: number }) {
 
 export function IntroBody() {
   useScreenUtil();
+  // The slide the pager has settled on; the controls change only once it has.
   const [current, setCurrent] = useState(0);
-  const [viewport, pager] = useEmblaCarousel({ loop: false, align: 'start', duration: PAGER_DURATION });
+  const pager = useRef<PageViewHandle>(null);
   const last = INTRO_SLIDES.length - 1;
   const onLast = current === last;
 
@@ -106,17 +103,8 @@ export function IntroBody() {
 
   const onChanged = useCallback((index: number) => setCurrent(index), []);
 
-  useEffect(() => {
-    if (!pager) return;
-    const select = () => onChanged(pager.selectedScrollSnap());
-    pager.on('select', select);
-    return () => {
-      pager.off('select', select);
-    };
-  }, [pager, onChanged]);
-
-  const onNext = () => pager?.scrollTo(current + 1);
-  const onSkip = () => pager?.scrollTo(last);
+  const onNext = () => pager.current?.animateToPage(current + 1);
+  const onSkip = () => pager.current?.animateToPage(last);
   const onJoin = () => {
     void IntroUtils.setIntro(false).catch(logError);
     void navigate.pushToRemoveUntil(AppRoutes.login);
@@ -131,13 +119,13 @@ export function IntroBody() {
       data-testid="intro"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', backgroundColor: whiteColor }}
     >
-      <div ref={viewport} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {INTRO_SLIDES.map((slide, index) => (
-            <Slide key={slide.image} slide={slide} index={index} current={current} />
-          ))}
-        </div>
-      </div>
+      <PageView
+        handle={pager}
+        onSettled={onChanged}
+        pages={INTRO_SLIDES.map((slide, index) => (
+          <Slide key={slide.image} slide={slide} index={index} current={current} />
+        ))}
+      />
 
       <div
         data-testid="intro-navigation"
@@ -153,7 +141,7 @@ export function IntroBody() {
           alignItems: 'center',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div data-testid="intro-dots" style={{ display: 'flex', alignItems: 'center' }}>
           {INTRO_SLIDES.map((slide, index) => (
             <Dot key={slide.image} active={index === current} />
           ))}
@@ -166,6 +154,7 @@ export function IntroBody() {
           aria-label="Berikutnya"
           onClick={onNext}
           style={{
+            position: 'relative',
             width: arrowSize,
             height: arrowSize,
             border: 'none',
@@ -179,6 +168,7 @@ export function IntroBody() {
           }}
         >
           <ArrowForward size={arrowSize * 0.5} />
+          <TapArea />
         </button>
       </div>
 
@@ -195,6 +185,7 @@ export function IntroBody() {
           onClick={onSkip}
           style={{
             ...styleSubtitle(),
+            position: 'relative',
             fontSize: sp(34),
             border: 'none',
             cursor: 'pointer',
@@ -205,6 +196,7 @@ export function IntroBody() {
           }}
         >
           Lewati
+          <TapArea />
         </button>
       </div>
 
