@@ -28,7 +28,10 @@ export async function setFault(fault: Fault): Promise<void> {
 }
 
 interface ConsoleWatch {
-  /** Console errors and page errors seen so far, minus the ones a test said it expects. */
+  /**
+   * Console errors, page errors and the browser's own warnings about the page ("[DOM] …") seen so far,
+   * minus the ones a test said it expects.
+   */
   errors: string[];
   /** Errors matching this pattern come from what the test injects. */
   allow(pattern: RegExp): void;
@@ -40,7 +43,7 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
       const allowed: RegExp[] = [];
       const seen: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') seen.push(msg.text());
+        if (msg.type() === 'error' || msg.text().startsWith('[DOM]')) seen.push(msg.text());
       });
       page.on('pageerror', (err) => seen.push(`pageerror: ${err.message}`));
       const watch: ConsoleWatch = {

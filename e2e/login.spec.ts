@@ -1,6 +1,6 @@
 // Password login and password reset against the sandbox.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectClearOf, expectSnackbar, GREEN, RED, route, startSignedOut, test } from './fixtures';
+import { expect, expectClearOf, expectSnackbar, expectTapTarget, GREEN, RED, route, startSignedOut, test } from './fixtures';
 
 const PHONE_ERROR = 'No Handphone tidak valid';
 const PASSWORD_ERROR = 'Password tidak boleh kurang dari 3 karakter';
@@ -148,6 +148,9 @@ test.describe('password login', () => {
     await form.phone.fill('081200000003');
     await form.password.fill('abcd');
 
+    // The small links take taps across a finger's width.
+    await expectTapTarget(login.getByRole('button', { name: 'Lupa Password?' }));
+    await expectTapTarget(login.getByRole('button', { name: 'Belum punya akun? Daftar Sekarang!' }));
     await login.getByRole('button', { name: 'Lupa Password?' }).click();
     const reset = route(page, '/auth/forgot_password');
     await expect(reset.getByRole('heading', { name: 'Lupa Password' })).toBeVisible();

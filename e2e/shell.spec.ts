@@ -91,6 +91,7 @@ test.describe('signed-in member', () => {
       await expect(dashboard.getByRole('button', { name: title, exact: true })).toBeVisible();
     }
     // The promotion pop-up comes up by itself; close it first.
+    await expectTapTarget(page.getByRole('button', { name: 'Tutup' }));
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByTestId('promo-popup')).toHaveCount(0);
 

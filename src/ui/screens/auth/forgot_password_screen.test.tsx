@@ -26,6 +26,15 @@ describe('ForgotPasswordScreen', () => {
     expect(errors()).toEqual([]);
   });
 
+  it('keeps the field in a form that never submits by itself, also on the keyboard\'s action key', () => {
+    const { auth, phone, type } = openReset();
+    expect(phone.form).not.toBeNull();
+    type('081200000002');
+    expect(fireEvent.submit(phone.form!)).toBe(false);
+    expect(auth.forgotPassword).not.toHaveBeenCalled();
+    expect(phone.value).toBe('081200000002');
+  });
+
   it('a valid submit asks for the reset with the number as typed and empties the field without an error', () => {
     const { auth, phone, type, submit, errors } = openReset();
     type('081200000002');

@@ -12,6 +12,7 @@ import { PHONE_FIELD } from '../../widgets/form/account_fields';
 import { AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';
+import { PageForm } from '../../widgets/form/page_form';
 import { useValidityFlag } from '../../widgets/form/use_validity_flag';
 
 export function ForgotPasswordScreen() {
@@ -39,7 +40,7 @@ export function ForgotPasswordBody() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <PageForm style={{ display: 'flex', flexDirection: 'column' }}>
       <AuthTitle title="Lupa Password" subtitle="Masukkan no handphone Anda" />
       <div style={{ marginTop: setHeight(60) }}>
         {/* The only field: its action key has no next field to move to, so it closes the keyboard. */}
@@ -61,6 +62,6 @@ export function ForgotPasswordBody() {
           radius={10}
         />
       </div>
-    </div>
+    </PageForm>
   );
 }

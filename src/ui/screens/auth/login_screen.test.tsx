@@ -119,6 +119,21 @@ describe('LoginScreen form', () => {
   });
 });
 
+describe('LoginScreen browser form', () => {
+  it('keeps both fields in one form that never submits or navigates by itself', () => {
+    const { auth, phone, password, type } = openLogin();
+    expect(phone.form).not.toBeNull();
+    expect(password.form).toBe(phone.form);
+    type(phone, '081200000001');
+    type(password, 'basic123');
+    // false: the submission was cancelled, so the page stays and nothing is sent.
+    expect(fireEvent.submit(phone.form!)).toBe(false);
+    expect(auth.login).not.toHaveBeenCalled();
+    // No button of the page is a submit button.
+    expect(phone.form!.querySelectorAll('button:not([type="button"])')).toHaveLength(0);
+  });
+});
+
 describe('LoginScreen links', () => {
   it.each([
     ['Lupa Password?', '/auth/forgot_password'],

@@ -16,12 +16,14 @@ import { useRouteIsCurrent } from '../../router/route_context';
 import { RouterGenerator } from '../../router/router_generator';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
+import { TapArea } from '../../widgets/button/tap_area';
 import { useTextEditingController } from '../../widgets/text_field/text_editing_controller';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { PASSWORD_FIELD, PHONE_FIELD } from '../../widgets/form/account_fields';
 import { authFramePictures, AuthPageFrame } from './widgets/auth_page_frame';
 import { AuthTitle } from './widgets/auth_title';
 import { dropFocus } from '../../widgets/form/drop_focus';
+import { PageForm } from '../../widgets/form/page_form';
 import { useValidityFlag } from '../../widgets/form/use_validity_flag';
 
 /** Runs `work` once the page's first frame is on screen; the returned function cancels it. */
@@ -87,7 +89,7 @@ export function LoginBody() {
   const linkStyle = { fontSize: sp(34), fontFamily: 'inherit' } as const;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <PageForm style={{ display: 'flex', flexDirection: 'column' }}>
       <AuthTitle title="Login" subtitle="Masukkan informasi akun Anda" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(40), marginTop: setHeight(60) }}>
         <AccountFormField
@@ -112,6 +114,7 @@ export function LoginBody() {
           sx={{ ...linkStyle, color: primaryColor(), fontWeight: 600, paddingY: `${setHeight(16)}px` }}
         >
           Lupa Password?
+          <TapArea />
         </ButtonBase>
       </div>
       <div style={{ marginTop: setHeight(40) }}>
@@ -130,6 +133,7 @@ export function LoginBody() {
       >
         Belum punya akun?
         <span style={{ color: primaryColor(), fontWeight: 600, textDecoration: 'underline' }}> Daftar Sekarang!</span>
+        <TapArea />
       </ButtonBase>
       <div
         role="separator"
@@ -142,6 +146,6 @@ export function LoginBody() {
         icon="assets/icons/icon_otp.png"
         onTap={() => void navigate.pushTo(AppRoutes.loginOtp)}
       />
-    </div>
+    </PageForm>
   );
 }

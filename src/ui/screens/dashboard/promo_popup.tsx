@@ -7,6 +7,7 @@ import { PointingUtils } from '../../../core/utils/pointing/pointing_utils';
 import { Assets } from '../../../gen/assets.gen';
 import { textColor, whiteColor } from '../../constant/colors';
 import { deviceWidth, sp, useScreenUtil } from '../../constant/screen_util';
+import { TapArea } from '../../widgets/button/tap_area';
 import { BaseImageComponent } from '../../widgets/image/base_image_component';
 import { AssetImage } from '../../widgets/image/asset_image';
 
@@ -76,6 +77,7 @@ export function PromoPopup({ promo, onOpen, onClose }: PromoPopupProps) {
         }}
       >
         <AssetImage path={Assets.icons.iconClose.path} tint={textColor} alt="" />
+        <TapArea />
       </button>
     </div>
   );
