@@ -62,13 +62,17 @@ test.describe('start-up', () => {
     const requests: URL[] = [];
     page.on('request', (req) => requests.push(new URL(req.url())));
     await page.goto(unknownAppUrl());
-    await expect(page.getByText('Aplikasi ini belum dikonfigurasi untuk toko mana pun.')).toBeVisible();
+    const sentence = page.getByText('Aplikasi ini belum dikonfigurasi untuk toko mana pun.');
+    await expect(sentence).toBeVisible();
+    // Named by its sentence, drawn in the app's font.
+    await expect(page).toHaveTitle('Aplikasi ini belum dikonfigurasi untuk toko mana pun.');
+    await expect(sentence).toHaveCSS('font-family', /^Axiforma,/);
     await page.waitForTimeout(1500);
     const calls = requests.filter((u) => u.pathname.startsWith('/client') || u.pathname.startsWith('/ip-echo') || u.pathname.startsWith('/img'));
     expect(calls).toEqual([]);
-    // Only the page and its own scripts and styles were loaded: no other origin, no precached artwork.
+    // Only the page and its own scripts, styles and font were loaded: no other origin, no precached artwork.
     const origin = new URL(unknownAppUrl()).origin;
-    const other = requests.filter((u) => u.origin !== origin || !(u.pathname === '/' || /\.(js|css)$/.test(u.pathname)));
+    const other = requests.filter((u) => u.origin !== origin || !(u.pathname === '/' || /\.(js|css|woff2)$/.test(u.pathname)));
     expect(other.map(String)).toEqual([]);
   });
 });
