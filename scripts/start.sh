@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the app needs, starts the sandbox back end and serves the app against it.
+# Ports: --sandbox-port N / --app-port N, or SANDBOX_PORT / APP_PORT (see --help).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
