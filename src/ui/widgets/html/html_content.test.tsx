@@ -72,6 +72,34 @@ describe('sanitizeHtml', () => {
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
+  it('keeps the layout attributes of tables and text', () => {
+    const holder = parse(
+      '<table width="100%" align="center" dir="ltr"><tr><td colspan="2" rowspan="1" height="40" lang="id">Bank</td></tr></table>' +
+        '<img src="https://a.test/qris.png" width="120" height="120" alt="QRIS"><p dir="rtl" lang="ar">x</p>',
+    );
+    const table = holder.querySelector('table')!;
+    expect([table.getAttribute('width'), table.getAttribute('align'), table.getAttribute('dir')]).toEqual(['100%', 'center', 'ltr']);
+    const cell = holder.querySelector('td')!;
+    expect(['colspan', 'rowspan', 'height', 'lang'].map((a) => cell.getAttribute(a))).toEqual(['2', '1', '40', 'id']);
+    const image = holder.querySelector('img')!;
+    expect([image.getAttribute('src'), image.getAttribute('width'), image.getAttribute('height')]).toEqual(['https://a.test/qris.png', '120', '120']);
+    expect(holder.querySelector('p')!.getAttribute('dir')).toBe('rtl');
+  });
+
+  it.each<[string, string, string]>([
+    ['action on any element', '<div action="https://evil.test/steal">x</div>', '[action]'],
+    ['a cell background address', '<table><tr><td background="https://a.test/bg.png">x</td></tr></table>', '[background]'],
+    ['a javascript: address in an image', '<img src="javascript:alert(1)" width="10">', 'img[src]'],
+    ['an svg link', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>', '[href]'],
+  ])('still refuses %s', (_name, html, selector) => {
+    expect(parse(html).querySelector(selector)).toBeNull();
+  });
+
+  it('gives nothing for a document that is all frameset', () => {
+    expect(sanitizeHtml('<frameset cols="50%,50%"><frame src="https://a.test/"></frameset>')).toBe('');
+    expect(sanitizeHtml('<frameset><frame src="https://a.test/"></frameset>', { flattenListItems: { fontSize: '12px', color: '#000' } })).toBe('');
+  });
+
   it('keeps audio and video with web sources', () => {
     const holder = parse('<video controls src="https://v.test/a.mp4"></video><audio><source src="https://v.test/a.mp3"></audio>');
     expect(holder.querySelector('video')?.getAttribute('src')).toBe('https://v.test/a.mp4');
@@ -114,6 +142,13 @@ describe('HTMLContentItem', () => {
     const click = fireEvent.click(screen.getByText('promo'));
     expect(click).toBe(false);
     expect(links.openExternalUrl).toHaveBeenCalledWith('https://promo.test/x');
+  });
+
+  it('draws nothing, and does not fail, for server HTML that is all frameset', () => {
+    const { container } = render(<HTMLContentItem html='<frameset><frame src="https://a.test/"></frameset>' />);
+    expect(container.querySelector('.html-content > div')!.innerHTML).toBe('');
+    const next = render(<HTMLContentItemNew html="<frameset></frameset>" />);
+    expect(next.container.querySelector('.html-content > div')!.innerHTML).toBe('');
   });
 
   it('does nothing for a link whose address was refused', () => {

@@ -1,12 +1,14 @@
 // Server HTML made safe to put into the page: no script, no event handler, no style or form
 // elements, links and sources only to web (and mail, phone, text-message) addresses, frames only
-// for https pages of another origin, and sandboxed.
+// for https pages of another origin, and sandboxed. The address rule is for address attributes alone:
+// layout attributes (width, colspan, align, dir, lang, …) stay, so tables in payment guides keep their shape.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 const MEDIA_SCHEMES = ['http:', 'https:'];
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
+/** Attributes that hold an address; each must pass the address rule or goes. */
 const URL_ATTRIBUTES = ['href', 'src', 'poster', 'cite', 'action', 'formaction', 'background', 'longdesc', 'xlink:href', 'ping'];
 
 export interface ListItemStyle {
@@ -94,6 +96,8 @@ function flattenListItems(root: DocumentFragment, style: ListItemStyle): void {
 }
 
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  // The values of other attributes pass the library's own rule; addresses then get the stricter one of
+  // `secureElement`.
   const fragment = instance().sanitize(html, {
     USE_PROFILES: { html: true },
     ADD_TAGS: ['iframe'],
@@ -104,9 +108,10 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
     ],
     FORBID_ATTR: ['target', 'srcset', 'srcdoc', 'formaction', 'action', 'ping', 'id', 'name'],
     ALLOW_DATA_ATTR: false,
-    ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel|sms):/i,
     RETURN_DOM_FRAGMENT: true,
   });
+  // A document that is all frameset has no body, so nothing of it can be shown.
+  if (!fragment) return '';
   fragment.querySelectorAll('*').forEach(secureElement);
   if (options.flattenListItems) flattenListItems(fragment, options.flattenListItems);
   const holder = document.createElement('div');
