@@ -32,7 +32,18 @@ function showPlainScreen(root: Root, text?: string): void {
 }
 
 export async function startUp(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
+  let failed = false;
+  const root: Root = createRoot(document.getElementById('root')!, {
+    // Every route and modal sits behind a boundary that logs its error as one line already.
+    onCaughtError: () => {},
+    // An error that no boundary caught leaves nothing on screen: the plain failure screen takes its place.
+    onUncaughtError: (error) => {
+      logError(error);
+      if (failed) return;
+      failed = true;
+      showPlainScreen(root, START_FAILED_TEXT);
+    },
+  });
   try {
     const setup = await setupLocator();
     if (!setup.configured) {

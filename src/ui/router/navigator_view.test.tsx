@@ -153,3 +153,49 @@ describe('NavigatorView stack resets', () => {
     expect(screen.queryByText('over')).toBeNull();
   });
 });
+
+describe('NavigatorView and a part that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('kaput');
+  }
+
+  const failingResolver: RouteResolver = (name) => {
+    if (name === '/broken') return { name, screen: Broken, props: {}, render: () => <Broken /> };
+    return resolver(name, undefined);
+  };
+
+  function quietly() {
+    // React reports the caught error on the console too; the app's own line is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    return vi.spyOn(console, 'log').mockImplementation(() => {});
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps a failing page on the stack, empty, logs the error, and back leaves it', () => {
+    const log = quietly();
+    const nav = new NavigationUtils(failingResolver);
+    render(<NavigatorView initialRoute="/home" navigator={nav} systemBack={false} />);
+    act(() => void nav.pushTo('/broken'));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/broken']);
+    const layer = document.querySelector<HTMLElement>('.app-page[data-route="/broken"]')!;
+    expect(layer.textContent).toBe('');
+    expect(log).toHaveBeenCalledWith('ERROR: Error: kaput');
+    act(() => void nav.pop());
+    expect(screen.getByText('/home is current')).toBeTruthy();
+  });
+
+  it('closes a failing modal, logs the error, and leaves the page below as it was', () => {
+    vi.useFakeTimers();
+    const log = quietly();
+    const { nav } = setup();
+    fireEvent.click(screen.getByText('/home 0'));
+    act(() => void nav.showModal({ presentation: 'dialog', barrierDismissible: false, name: 'dialog:info', render: () => <Broken /> }));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home']);
+    // It is not drawn again for a fade-out.
+    act(() => vi.advanceTimersByTime(75));
+    expect(log).toHaveBeenCalledExactlyOnceWith('ERROR: Error: kaput');
+    expect(screen.getByText('/home 1')).toBeTruthy();
+    expect(screen.getByText('/home is current')).toBeTruthy();
+  });
+});

@@ -15,6 +15,7 @@ import {
 import type { RouteData, RouteWithoutData } from '../../core/utils/navigation/app_routes';
 import { navigate, type NavigationUtils, type RouteEntry } from '../../core/utils/navigation/navigation_utils';
 import { attachSystemBack } from '../../platform/back_button';
+import { ErrorBoundary } from '../widgets/error/error_boundary';
 import { SnackbarHost, SNACKBAR_CSS } from '../widgets/snackbar/snackbar_host';
 import { RouteContext, type RouteInfo } from './route_context';
 
@@ -57,6 +58,9 @@ const NAVIGATOR_CSS = `
 @media (prefers-reduced-motion: reduce) { .app-navigator * { animation-duration: 1ms !important; } }
 ${SNACKBAR_CSS}
 `;
+
+/** Modals that failed to draw: they close at once, without being drawn again to fade out. */
+const failedModals = new WeakSet<RouteEntry>();
 
 function exitDuration(entry: RouteEntry): number {
   return entry.modal?.presentation === 'sheet' ? SHEET_EXIT_MS : DIALOG_EXIT_MS;
@@ -112,7 +116,8 @@ export function NavigatorView<M extends object = RouteData>({
     // Only modals that were in sight fade out; one under a covering page just goes.
     const coveredBelow = lastPageIndex(previous);
     const gone = previous.filter(
-      (e, index) => index > coveredBelow && e.kind === 'modal' && isDrawn(e) && !entries.includes(e),
+      (e, index) =>
+        index > coveredBelow && e.kind === 'modal' && isDrawn(e) && !failedModals.has(e) && !entries.includes(e),
     );
     setPrevious(entries);
     if (gone.length > 0) setLeaving((list) => [...list, ...gone]);
@@ -243,9 +248,12 @@ const RouteLayer = memo(function RouteLayer({
         aria-hidden={visible ? undefined : true}
       >
         <RouteContext.Provider value={info}>
-          <Suspense fallback={pageFallback}>
-            <Scope entry={entry}>{entry.build?.render()}</Scope>
-          </Suspense>
+          {/* A page that fails to draw stays, empty, so back still leaves it. */}
+          <ErrorBoundary>
+            <Suspense fallback={pageFallback}>
+              <Scope entry={entry}>{entry.build?.render()}</Scope>
+            </Suspense>
+          </ErrorBoundary>
         </RouteContext.Provider>
       </div>
     );
@@ -272,9 +280,17 @@ const RouteLayer = memo(function RouteLayer({
       <div className={sheet ? 'app-sheet-frame' : 'app-dialog-frame'}>
         <ModalBody className={sheet ? 'app-sheet' : 'app-dialog'} focus={interactive && !exiting}>
           <RouteContext.Provider value={info}>
-            <Suspense fallback={null}>
-              <Scope entry={entry}>{modal.render?.()}</Scope>
-            </Suspense>
+            {/* A modal that fails to draw closes itself. */}
+            <ErrorBoundary
+              onError={() => {
+                failedModals.add(entry);
+                navigator.removeRoute(entry.id);
+              }}
+            >
+              <Suspense fallback={null}>
+                <Scope entry={entry}>{modal.render?.()}</Scope>
+              </Suspense>
+            </ErrorBoundary>
           </RouteContext.Provider>
         </ModalBody>
       </div>

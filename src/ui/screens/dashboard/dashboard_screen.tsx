@@ -17,7 +17,8 @@ import { AssetImage } from '../../widgets/image/asset_image';
 import { whenIdle } from '../../router/when_idle';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
-import { useSnackbarAnchor } from '../../widgets/snackbar/snackbar_layout';
+import { ErrorBoundary } from '../../widgets/error/error_boundary';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { dashboardTab, DASHBOARD_TABS } from './dashboard_tabs';
 import { qualifiesForPopup, showPromoPopup } from './promo_popup';
 import { logError } from '../../../core/utils/log/debug_log';
@@ -113,9 +114,12 @@ const TabPage = memo(function TabPage({ page, shown }: { page: DashboardPage; sh
         visibility: shown ? 'visible' : 'hidden',
       }}
     >
-      <Suspense fallback={<IdleLoadingCenter />}>
-        <Screen />
-      </Suspense>
+      {/* A tab page that fails to draw leaves the others and the bar as they are. */}
+      <ErrorBoundary>
+        <Suspense fallback={<IdleLoadingCenter />}>
+          <Screen />
+        </Suspense>
+      </ErrorBoundary>
     </div>
   );
 });
@@ -134,13 +138,9 @@ function TabPages({ menu, current }: { menu: readonly DashboardPage[]; current: 
 
 function BottomBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
   useScreenUtil();
-  const bar = useRef<HTMLDivElement>(null);
-  // Snackbars show above the bar, so the tabs stay in sight and in reach.
-  useSnackbarAnchor(bar);
   const iconSize = sp(70);
   return (
     <BottomNavigation
-      ref={bar}
       showLabels
       value={current}
       onChange={(_event, index: number) => onSelect(index)}
@@ -204,11 +204,9 @@ export function DashboardScreen() {
   }, [menu, pages]);
 
   const current = controller?.page ?? pages.currentPage;
+  // The bar is the scaffold's: snackbars show above it, so the tabs stay in sight and in reach.
   return (
-    <div
-      data-testid="dashboard"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}
-    >
+    <Scaffold bottomBar={<BottomBar current={current} onSelect={(index) => pages.changePage(index)} />}>
       <DashboardStartUp />
       {!homeSelected || controller === null || menu === null ? (
         <div style={{ flex: 1, minHeight: 0 }}>
@@ -217,8 +215,7 @@ export function DashboardScreen() {
       ) : (
         <TabPages menu={menu} current={current} />
       )}
-      <BottomBar current={current} onSelect={(index) => pages.changePage(index)} />
-    </div>
+    </Scaffold>
   );
 }
 

@@ -65,12 +65,15 @@ export function useSnackbarClearance(): number {
   );
 }
 
-/** Marks `bar` as its page's bottom bar: while the page is on top, the snackbar shows above it. */
-export function useSnackbarAnchor(bar: RefObject<HTMLElement | null>): void {
+/**
+ * Marks `bar` as its page's bottom bar: while the page is on top, the snackbar shows above it. `shown`
+ * says whether the bar is drawn at all.
+ */
+export function useSnackbarAnchor(bar: RefObject<HTMLElement | null>, shown = true): void {
   const routeId = useRouteId();
   useLayoutEffect(() => {
     const element = bar.current;
-    if (routeId === undefined || !element) return;
+    if (routeId === undefined || !element || !shown) return;
     const measure = () => {
       const top = element.getBoundingClientRect().top;
       setSnackbarAnchor(routeId, Math.max(0, Math.round(window.innerHeight - top)));
@@ -84,7 +87,7 @@ export function useSnackbarAnchor(bar: RefObject<HTMLElement | null>): void {
       window.removeEventListener('resize', measure);
       clearSnackbarAnchor(routeId);
     };
-  }, [bar, routeId]);
+  }, [bar, routeId, shown]);
 }
 
 /** Forgets every anchor and the bar's height (tests). */
