@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { devCspPlugin } from './build/dev_csp_plugin';
 import { flavorConfigPlugin } from './build/flavor_config_plugin';
 import { splashShellPlugin } from './build/splash_shell_plugin';
 import { startPreloadPlugin } from './build/start_preload_plugin';
@@ -9,7 +10,7 @@ process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), flavorConfigPlugin(), splashShellPlugin(), startPreloadPlugin()],
+  plugins: [react(), flavorConfigPlugin(), splashShellPlugin(), startPreloadPlugin(), devCspPlugin()],
   build: {
     target: 'es2022',
     outDir: 'dist',
