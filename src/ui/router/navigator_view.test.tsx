@@ -172,9 +172,13 @@ describe('NavigatorView and a part that fails to draw', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  interface FailingRoutes extends TestRoutes {
+    '/broken': undefined;
+  }
+
   it('keeps a failing page on the stack, empty, logs the error, and back leaves it', () => {
     const log = quietly();
-    const nav = new NavigationUtils(failingResolver);
+    const nav = new NavigationUtils<FailingRoutes>(failingResolver);
     render(<NavigatorView initialRoute="/home" navigator={nav} systemBack={false} />);
     act(() => void nav.pushTo('/broken'));
     expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/broken']);

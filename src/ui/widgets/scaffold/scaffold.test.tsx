@@ -10,7 +10,12 @@ function Broken(): never {
   throw new Error('kaput');
 }
 
-let nav: NavigationUtils;
+interface TestRoutes {
+  '/home': undefined;
+  '/detail': undefined;
+}
+
+let nav: NavigationUtils<TestRoutes>;
 
 function DetailPage() {
   return (
@@ -36,7 +41,7 @@ describe('Scaffold', () => {
   it('keeps its bars over an empty body when the body fails to draw, and logs the error', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    nav = new NavigationUtils(resolver);
+    nav = new NavigationUtils<TestRoutes>(resolver);
     render(<NavigatorView initialRoute="/home" navigator={nav} systemBack={false} />);
     act(() => void nav.pushTo('/detail'));
 
@@ -55,7 +60,7 @@ describe('Scaffold', () => {
       const top = this.querySelector('[data-testid="bottom-bar"]') ? 740 : 0;
       return { top, bottom: top + 60, left: 0, right: 390, width: 390, height: 60, x: 0, y: top, toJSON: () => ({}) };
     });
-    nav = new NavigationUtils(resolver);
+    nav = new NavigationUtils<TestRoutes>(resolver);
     render(<NavigatorView initialRoute="/detail" navigator={nav} systemBack={false} />);
     act(() => showSnackbar('#4caf50', 'Berhasil'));
     expect(screen.getByTestId('snackbar-slot').style.bottom).toBe('60px');

@@ -45,8 +45,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(initial: string) {
-  const nav = new NavigationUtils(resolver);
+interface TestRoutes {
+  '/dashboard': undefined;
+  '/form': undefined;
+}
+
+function start(initial: keyof TestRoutes) {
+  const nav = new NavigationUtils<TestRoutes>(resolver);
   render(<NavigatorView initialRoute={initial} navigator={nav} systemBack={false} />);
   return nav;
 }
