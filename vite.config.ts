@@ -25,6 +25,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A file's first test pays for loading its screens' code; on a busy machine that alone can pass the
+    // 5 s default.
+    testTimeout: 20_000,
     env: { TZ: 'Asia/Jakarta' },
     pool: 'threads',
   },
