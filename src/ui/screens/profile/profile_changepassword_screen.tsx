@@ -4,9 +4,10 @@ import { useCallback, useRef } from 'react';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useViewModelInstance } from '../../../core/viewmodels/base/use_view_model';
-import { primaryColor, whiteColor } from '../../constant/colors';
+import { primaryColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { CONFIRM_PASSWORD_FIELD, NEW_PASSWORD_FIELD, OLD_PASSWORD_FIELD } from '../../widgets/form/account_fields';
@@ -17,12 +18,11 @@ import { useTextEditingController } from '../../widgets/text_field/text_editing_
 
 export function ProfileChangePasswordScreen() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBarItem title="Ganti Password" />
+    <Scaffold appBar={<AppBarItem title="Ganti Password" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ProfileChangePasswordBody />
       </div>
-    </div>
+    </Scaffold>
   );
 }
 
@@ -53,7 +53,11 @@ export function ProfileChangePasswordBody() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `${setHeight(60)}px ${setWidth(60)}px` }}>
-      <PageForm label="Ganti Password" style={{ display: 'flex', flexDirection: 'column', gap: setHeight(40) }}>
+      <PageForm
+        label="Ganti Password"
+        username={auth.profile?.phone ?? ''}
+        style={{ display: 'flex', flexDirection: 'column', gap: setHeight(40) }}
+      >
         <AccountFormField
           field={OLD_PASSWORD_FIELD}
           controller={oldPassword}
