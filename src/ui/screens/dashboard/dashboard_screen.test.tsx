@@ -14,6 +14,8 @@ import { PointingUtils } from '../../../core/utils/pointing/pointing_utils';
 import { PageProvider } from '../../../core/viewmodels/page_provider';
 import { PromoProvider } from '../../../core/viewmodels/promo_provider';
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { FakeAuthProvider } from '../../../test/auth_test_support';
 import type { AppUpdater } from '../../../platform/app_update';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
@@ -77,7 +79,12 @@ function renderDashboard() {
   return render(
     <StrictMode>
       <ProviderScope
-        providers={[new ProviderEntry(PageProvider, () => pages), new ProviderEntry(PromoProvider, () => promos)]}
+        providers={[
+          new ProviderEntry(PageProvider, () => pages),
+          new ProviderEntry(PromoProvider, () => promos),
+          // The Akun tab shows the signed-in member.
+          new ProviderEntry(AuthProvider, () => new FakeAuthProvider() as unknown as AuthProvider),
+        ]}
       >
         <NavigatorView initialRoute="/dashboard" systemBack={false} />
       </ProviderScope>
@@ -113,11 +120,12 @@ describe('DashboardScreen', () => {
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
     await screen.findByTestId('empty-tab-page');
-    for (const [title, tab] of [['Riwayat', 'transaction'], ['Deposit', 'deposit'], ['Akun', 'profile']]) {
-      fireEvent.click(screen.getByRole('button', { name: title }));
+    for (const [title, tab, heading] of [['Riwayat', 'transaction', null], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
+      fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
       expect(within(page).queryByRole('progressbar')).toBeNull();
-      expect(within(page).getByTestId('empty-tab-page')).toBeTruthy();
+      if (heading) expect(within(page).getByRole('heading', { name: heading })).toBeTruthy();
+      else expect(within(page).getByTestId('empty-tab-page')).toBeTruthy();
     }
   });
 

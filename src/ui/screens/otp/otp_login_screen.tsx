@@ -11,6 +11,7 @@ import { primaryColor, textColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { useResendCountdown, type ResendCountdown } from '../../widgets/countdown/resend_countdown';
 import { PIN_LENGTH, PinFieldItem } from '../../widgets/pin/pin_field_item';
 import { PinErrorStream } from '../../widgets/pin/pin_error_stream';
@@ -29,10 +30,9 @@ const MESSAGE_COLOR = 'rgba(36, 36, 36, 0.6)';
 
 export function OTPLoginScreen({ phone, message }: OTPLoginScreenProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBarItem title="Verifikasi OTP" backgroundColor={whiteColor} foregroundColor={textColor} elevated />
+    <Scaffold appBar={<AppBarItem title="Verifikasi OTP" backgroundColor={whiteColor} foregroundColor={textColor} elevated />}>
       <OTPLoginBody phone={phone} message={message} />
-    </div>
+    </Scaffold>
   );
 }
 

@@ -4,9 +4,10 @@ import { useRef } from 'react';
 import { ValidationUtils } from '../../../core/utils/validation/validation_utils';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useViewModelInstance } from '../../../core/viewmodels/base/use_view_model';
-import { primaryColor, whiteColor } from '../../constant/colors';
+import { primaryColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { NAME_FIELD, PHONE_FIELD, PROFILE_EMAIL_FIELD } from '../../widgets/form/account_fields';
@@ -17,12 +18,11 @@ import { useTextEditingController } from '../../widgets/text_field/text_editing_
 
 export function ProfileEditScreen() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBarItem title="Edit Akun" />
+    <Scaffold appBar={<AppBarItem title="Edit Akun" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ProfileEditBody />
       </div>
-    </div>
+    </Scaffold>
   );
 }
 

@@ -23,6 +23,7 @@ import {
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { showContactUsDialog } from '../../widgets/dialog/contact_us_dialog';
 import { DividerSpace } from '../../widgets/divider/divider_space';
@@ -39,12 +40,11 @@ const LINE_COLOR = 'rgba(36, 36, 36, 0.1)';
 
 export function ProfileScreen() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBarItem title="Akun Saya" showBack={false} />
+    <Scaffold appBar={<AppBarItem title="Akun Saya" showBack={false} />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ProfileBody />
       </div>
-    </div>
+    </Scaffold>
   );
 }
 
