@@ -15,7 +15,7 @@ import {
 import type { RouteData, RouteWithoutData } from '../../core/utils/navigation/app_routes';
 import { navigate, type NavigationUtils, type RouteEntry } from '../../core/utils/navigation/navigation_utils';
 import { attachSystemBack } from '../../platform/back_button';
-import { ErrorBoundary } from '../widgets/error/error_boundary';
+import { ErrorBoundary } from './error_boundary';
 import { SnackbarHost, SNACKBAR_CSS } from '../widgets/snackbar/snackbar_host';
 import { RouteContext, type RouteInfo } from './route_context';
 

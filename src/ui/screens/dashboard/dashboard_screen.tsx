@@ -17,7 +17,7 @@ import { AssetImage } from '../../widgets/image/asset_image';
 import { whenIdle } from '../../router/when_idle';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
-import { ErrorBoundary } from '../../widgets/error/error_boundary';
+import { ErrorBoundary } from '../../router/error_boundary';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { dashboardTab, DASHBOARD_TABS } from './dashboard_tabs';
 import { qualifiesForPopup, showPromoPopup } from './promo_popup';

@@ -3,7 +3,7 @@
 // show above the bottom bar.
 import { useRef, type ReactNode } from 'react';
 import { whiteColor } from '../../constant/colors';
-import { ErrorBoundary } from '../error/error_boundary';
+import { ErrorBoundary } from '../../router/error_boundary';
 import { useSnackbarAnchor } from '../snackbar/snackbar_layout';
 
 export interface ScaffoldProps {

@@ -1,7 +1,7 @@
 // Keeps a render error of one part from blanking the app: the part draws its fallback (nothing by
 // default), the error goes to the log as one line, and the owner may react (a modal closes itself).
 import { Component, type ReactNode } from 'react';
-import { logError } from '../../../core/utils/log/debug_log';
+import { logError } from '../../core/utils/log/debug_log';
 
 export interface ErrorBoundaryProps {
   readonly children: ReactNode;
