@@ -111,7 +111,10 @@ test.describe('one-time-code login', () => {
     await expect(input).toHaveValue('654321');
     expect(calls.filter((c) => c === '/otp/validasi-otp-login')).toHaveLength(1);
     // Five characters send nothing; a touch clears the error colours.
+    // The code field moves its caret itself on focus: put it after the last character first.
+    await input.press('End');
     await input.press('Backspace');
+    await expect(input).toHaveValue('65432');
     await expect(cells.first()).toHaveCSS('border-top-color', 'rgb(76, 175, 80)');
     await page.waitForTimeout(300);
     expect(calls.filter((c) => c === '/otp/validasi-otp-login')).toHaveLength(1);

@@ -48,7 +48,8 @@ export function OTPLoginBody({ phone, message }: OTPLoginScreenProps) {
   useEffect(() => () => errorStream.close(), [errorStream]);
 
   const onChange = (code: string) => {
-    if (hasError) setHasError(false);
+    // Unconditional: the code field may call an earlier render's handler, which saw no error yet.
+    setHasError(false);
     // Only a whole code is sent; a refused one stays in the field for the member to correct.
     if (code.length !== PIN_LENGTH) return;
     void auth.validateLoginOTP(
@@ -65,9 +66,7 @@ export function OTPLoginBody({ phone, message }: OTPLoginScreenProps) {
     );
   };
 
-  const onTap = () => {
-    if (hasError) setHasError(false);
-  };
+  const onTap = () => setHasError(false);
 
   const resendOTPCode = () => {
     if (!countdown.canResend.value || verified.current) return;
