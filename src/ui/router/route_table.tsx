@@ -236,6 +236,9 @@ const ProfileEditScreen = lazyScreen(() =>
 const ProfileChangePasswordScreen = lazyScreen(() =>
   import('../screens/profile/profile_changepassword_screen').then((m) => m.ProfileChangePasswordScreen),
 );
+const TransactionDetailScreen = lazyScreen(() =>
+  import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -249,7 +252,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.transactionDetail,
     list([int, text], [textOrNull]),
-    null,
+    TransactionDetailScreen,
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
   route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
