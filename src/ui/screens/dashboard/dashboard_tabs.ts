@@ -25,7 +25,7 @@ const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
     page: DashboardPage.transaction,
     title: 'Riwayat',
     icon: Assets.icons.iconShopping.path,
-    Screen: lazyScreen(emptyPage),
+    Screen: lazyScreen(() => import('../transaction/transaction_screen').then((m) => m.TransactionScreen)),
   },
   [DashboardPage.deposit]: {
     page: DashboardPage.deposit,

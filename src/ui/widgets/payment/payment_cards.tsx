@@ -1,7 +1,7 @@
 // The payment card "Detail Pembayaran" (how to pay, and the amount to copy) and the guide card
 // "Cara Bayar" of a pending order or deposit.
 import type { PaymentPayModel } from '../../../core/models/payment/payment_pay_model';
-import { formatter } from '../../../core/utils/currency/curreny_utils';
+import { formatRupiah } from '../../../core/utils/currency/curreny_utils';
 import { materialColors, textColor } from '../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import type { CaptureController } from '../capture/use_capture_controller';
@@ -51,7 +51,7 @@ export function PaymentBillingCard({ record, pay, capture }: PaymentBillingCardP
             TOTAL BAYAR
           </p>
           <CopyRow
-            value={'Rp' + formatter.format(amount)}
+            value={formatRupiah(amount)}
             onCopy={() => void copyText(amountDigits(amount), PaymentTexts.amountCopied, materialColors.green)}
           />
         </div>

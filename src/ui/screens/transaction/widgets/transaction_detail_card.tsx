@@ -2,7 +2,7 @@
 // product, the label rows and the total.
 import ButtonBase from '@mui/material/ButtonBase';
 import { TransactionModel } from '../../../../core/models/transaction/transaction_model';
-import { formatter } from '../../../../core/utils/currency/curreny_utils';
+import { formatRupiah } from '../../../../core/utils/currency/curreny_utils';
 import { Assets } from '../../../../gen/assets.gen';
 import { graySoftColor, materialColors, primaryColor, textColor, whiteColor } from '../../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen_util';
@@ -94,7 +94,7 @@ export function TransactionDetailCard({ transaction: t, icon }: TransactionDetai
       >
         <span style={{ fontSize: sp(32), color: textColor }}>Total Bayar</span>
         <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(38), color: primaryColor() }}>
-          {'Rp' + formatter.format(t.totalTransfer ?? 0)}
+          {formatRupiah(t.totalTransfer ?? 0)}
         </span>
       </div>
     </WhiteCard>
