@@ -231,3 +231,34 @@ export async function expectTapTarget(control: Locator): Promise<void> {
   });
   expect(missed, 'points of the 44 × 44 px square that miss the control').toEqual([]);
 }
+
+/** The tab pages of the dashboard by their bar titles. */
+const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun: 'profile' } as const;
+
+/**
+ * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
+ * `title`; gives the tab's page.
+ */
+export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
+  await startSignedIn(page, member);
+  const dashboard = route(page, '/dashboard');
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** Makes the page hidden and then visible again, as leaving the app for another one and coming back. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}

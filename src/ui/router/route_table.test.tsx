@@ -228,6 +228,7 @@ describe('route table', () => {
     for (const name of ['/auth/login', '/intro_slider_screen', '/dashboard', '/splash_screen']) {
       expect(row(name).build(undefined)?.name).toBe(name);
     }
+    expect(row('/transaction/detail').build([5, '', icon])?.name).toBe('/transaction/detail');
     expect(row('/blog/detail').build('slug')).toBeNull();
     expect(row('/about').build(undefined)).toBeNull();
   });
