@@ -281,11 +281,20 @@ describe('transaction detail: review', () => {
     // The review is loaded again after it was taken.
     await vi.waitFor(() => expect(ulasanService.getDetailUlasan).toHaveBeenCalledTimes(2));
 
-    fireEvent.click(await screen.findByLabelText('3 Stars'));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Ulasan' }), { target: { value: 'Lumayan' } });
+    // The field keeps its text while the review comes again.
+    const again = await screen.findByRole('textbox', { name: 'Ulasan' });
+    expect((again as HTMLInputElement).value).toBe('Mantap');
+
+    fireEvent.click(screen.getByLabelText('3 Stars'));
+    fireEvent.change(again, { target: { value: 'Lumayan' } });
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulasan' }));
     await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(2));
     expect(ulasanService.submitUlasan.mock.calls[1][0]).toMatchObject({ rating: 3, ulasan: 'Lumayan' });
+    // The stars picked last count for the rest of the visit.
+    await vi.waitFor(() => expect(ulasanService.getDetailUlasan).toHaveBeenCalledTimes(3));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kirim Ulasan' }));
+    await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(3));
+    expect(ulasanService.submitUlasan.mock.calls[2][0]).toMatchObject({ rating: 3, ulasan: 'Lumayan' });
   });
 
   it('stops the text at 299 characters', async () => {

@@ -1,7 +1,7 @@
 // The review form of a successful order: the member's stored review (loaded when missing), whole stars
 // from 1 to 5, a text of at most 299 characters that must not be empty, and "Kirim Ulasan".
 import Rating from '@mui/material/Rating';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TransactionModel } from '../../../../core/models/transaction/transaction_model';
 import type { UlasanModel } from '../../../../core/models/ulasan/ulasan_model';
 import { useLoadWhenMissing, useViewModel, useViewModelInstance } from '../../../../core/viewmodels/base/use_view_model';
@@ -14,30 +14,44 @@ import { dropFocus } from '../../../widgets/form/drop_focus';
 import { useValidityFlag } from '../../../widgets/form/use_validity_flag';
 import { LoadingSingleBox } from '../../../widgets/loading/loading_single_box';
 import { PrimarySolidTextfield } from '../../../widgets/text_field/primary_solid_textfield';
-import { useTextEditingController } from '../../../widgets/text_field/text_editing_controller';
+import { useTextEditingController, type TextEditingController } from '../../../widgets/text_field/text_editing_controller';
 
 export const REVIEW_MAX_LENGTH = 299;
 const HINT_COLOR = 'rgba(36, 36, 36, 0.4)';
 
 const notEmpty = (text: string) => text !== '';
 
+/** What the form keeps while its review is loaded again after a submission: text, flag and stars. */
+interface ReviewDraft {
+  readonly field: TextEditingController;
+  readonly valid: boolean;
+  readonly whenTypeUlasan: (text: string) => boolean;
+  /** The last value picked on the stars during this visit; 5 until one is picked. */
+  readonly rating: () => number;
+  readonly pickRating: (value: number) => void;
+}
+
 export function TransactionReviewBlock({ transaction }: { readonly transaction: TransactionModel }) {
   useScreenUtil();
   const reviews = useViewModel(UlasanProvider);
+  const field = useTextEditingController();
+  const [valid, whenTypeUlasan] = useValidityFlag(notEmpty);
+  const picked = useRef(5);
+  const rating = useCallback(() => picked.current, []);
+  const pickRating = useCallback((value: number) => {
+    picked.current = value;
+  }, []);
   const code = transaction.trxId ?? '';
   const review = reviews.ulasan;
   useLoadWhenMissing(reviews, review === null, () => void reviews.getDetailUlasan(code), 'ulasan');
   if (review === null) return <LoadingSingleBox height={150} />;
-  return <ReviewForm transaction={transaction} review={review} />;
+  return <ReviewForm transaction={transaction} review={review} draft={{ field, valid, whenTypeUlasan, rating, pickRating }} />;
 }
 
-function ReviewForm({ transaction, review }: { transaction: TransactionModel; review: UlasanModel }) {
+function ReviewForm({ transaction, review, draft }: { transaction: TransactionModel; review: UlasanModel; draft: ReviewDraft }) {
   useScreenUtil();
   const reviews = useViewModelInstance(UlasanProvider);
-  const field = useTextEditingController();
-  const [valid, whenTypeUlasan] = useValidityFlag(notEmpty);
-  // The last value picked on the stars during this visit; 5 until one is picked.
-  const rating = useRef(5);
+  const { field, valid, whenTypeUlasan, rating, pickRating } = draft;
 
   const sendUlasan = () => {
     dropFocus();
@@ -48,7 +62,7 @@ function ReviewForm({ transaction, review }: { transaction: TransactionModel; re
       idJenis: transaction.idJenis ?? 0,
       idOperator: transaction.idOperator ?? 0,
       idProduk: transaction.idProduk ?? 0,
-      rating: Math.trunc(rating.current),
+      rating: Math.trunc(rating()),
       slug: transaction.slug ?? '',
       trxId: transaction.trxId ?? '',
       ulasan: text,
@@ -59,7 +73,7 @@ function ReviewForm({ transaction, review }: { transaction: TransactionModel; re
     <TitledCard title="Ulasan">
       <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(20) }}>
         {/* A new stored review (after a submission) starts the stars at its rating. */}
-        <ReviewStars key={`${review.id}:${review.rating}`} initial={review.rating} onPick={(value) => (rating.current = value)} />
+        <ReviewStars key={`${review.id}:${review.rating}`} initial={review.rating} onPick={pickRating} />
         <p style={{ margin: 0, fontSize: sp(30), color: materialColors.grey }}>{'Ulasan: ' + (review.review ?? '')}</p>
         <form
           onSubmit={(event) => {
