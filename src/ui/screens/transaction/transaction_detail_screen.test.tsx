@@ -250,23 +250,25 @@ describe('transaction detail: review', () => {
     expect(ulasanService.getDetailUlasan).not.toHaveBeenCalled();
   });
 
-  it('loads the stored review of a successful order and sends a new one with the stars picked', async () => {
+  it('loads the stored review of a successful order; an empty text is refused until one character is typed', async () => {
     await selectFlavorForTests('quenlo');
     const { open, ulasanService } = setup(order());
     open(42, '');
     expect(await screen.findByText('Ulasan: Cepat sekali')).toBeTruthy();
     expect(ulasanService.getDetailUlasan).toHaveBeenCalledWith('TRX0042');
-
-    const field = screen.getByRole('textbox', { name: 'Ulasan' });
-    const send = screen.getByRole('button', { name: 'Kirim Ulasan' });
-    fireEvent.click(send);
+    fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulasan' }));
     expect(screen.getByRole('alert').textContent).toBe('ulasan tidak boleh kosong');
     expect(ulasanService.submitUlasan).not.toHaveBeenCalled();
-    fireEvent.change(field, { target: { value: 'M' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Ulasan' }), { target: { value: 'M' } });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
 
-    fireEvent.change(field, { target: { value: 'Mantap' } });
-    fireEvent.click(send);
+  it('sends 5 stars until others are picked, loads the review again and keeps the text', async () => {
+    await selectFlavorForTests('quenlo');
+    const { open, ulasanService } = setup(order());
+    open(42, '');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Ulasan' }), { target: { value: 'Mantap' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulasan' }));
     await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(1));
     expect(ulasanService.submitUlasan.mock.calls[0][0]).toEqual({
       id: 9,
@@ -278,23 +280,21 @@ describe('transaction detail: review', () => {
       trxId: 'TRX0042',
       ulasan: 'Mantap',
     });
-    // The review is loaded again after it was taken.
     await vi.waitFor(() => expect(ulasanService.getDetailUlasan).toHaveBeenCalledTimes(2));
+    expect(((await screen.findByRole('textbox', { name: 'Ulasan' })) as HTMLInputElement).value).toBe('Mantap');
+  });
 
-    // The field keeps its text while the review comes again.
-    const again = await screen.findByRole('textbox', { name: 'Ulasan' });
-    expect((again as HTMLInputElement).value).toBe('Mantap');
-
-    fireEvent.click(screen.getByLabelText('3 Stars'));
-    fireEvent.change(again, { target: { value: 'Lumayan' } });
+  it('sends the stars picked last, for the rest of the visit', async () => {
+    await selectFlavorForTests('quenlo');
+    const { open, ulasanService } = setup(order());
+    open(42, '');
+    fireEvent.click(await screen.findByLabelText('3 Stars'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Ulasan' }), { target: { value: 'Lumayan' } });
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulasan' }));
-    await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(2));
-    expect(ulasanService.submitUlasan.mock.calls[1][0]).toMatchObject({ rating: 3, ulasan: 'Lumayan' });
-    // The stars picked last count for the rest of the visit.
-    await vi.waitFor(() => expect(ulasanService.getDetailUlasan).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(ulasanService.getDetailUlasan).toHaveBeenCalledTimes(2));
     fireEvent.click(await screen.findByRole('button', { name: 'Kirim Ulasan' }));
-    await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(3));
-    expect(ulasanService.submitUlasan.mock.calls[2][0]).toMatchObject({ rating: 3, ulasan: 'Lumayan' });
+    await vi.waitFor(() => expect(ulasanService.submitUlasan).toHaveBeenCalledTimes(2));
+    expect(ulasanService.submitUlasan.mock.calls.map((c) => c[0].rating)).toEqual([3, 3]);
   });
 
   it('stops the text at 299 characters', async () => {
