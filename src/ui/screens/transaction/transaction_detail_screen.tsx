@@ -19,11 +19,10 @@ import { TransactionProvider } from '../../../core/viewmodels/transaction_provid
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
 import type { TransactionDetailArgs } from '../../router/route_table';
-import { useRouteId } from '../../router/route_context';
 import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
-import { PrimaryAppBar } from '../../widgets/app_bar/primary_app_bar';
+import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { IdleNoItemCenter } from '../../widgets/empty/idle_no_item_center';
 import { PullToRefresh } from '../../widgets/list/pull_to_refresh';
@@ -40,17 +39,12 @@ export function TransactionDetailScreen({ id, trxId, icon }: TransactionDetailAr
   const transactions = useOwnedViewModel(() => new TransactionProvider());
   const payments = useOwnedViewModel(() => new PaymentProvider());
   const reviews = useOwnedViewModel(() => new UlasanProvider());
-  const routeId = useRouteId();
-  const back = () => {
-    if (routeId === undefined) navigate.pop();
-    else navigate.removeRoute(routeId);
-  };
   return (
     <ViewModelScope value={transactions}>
       <ViewModelScope value={payments}>
         <ViewModelScope value={reviews}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: graySoftColor }}>
-            <PrimaryAppBar title="Transaksi" onBack={back} />
+            <AppBarItem title="Transaksi" />
             <div style={{ flex: 1, minHeight: 0 }}>
               <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
             </div>

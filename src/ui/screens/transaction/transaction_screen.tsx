@@ -8,7 +8,7 @@ import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } f
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { whiteColor } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
-import { PrimaryAppBar } from '../../widgets/app_bar/primary_app_bar';
+import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { PagedListView } from '../../widgets/list/paged_list_view';
 import { TransactionItem } from '../../widgets/list_item/transaction_item';
 
@@ -21,7 +21,7 @@ export function TransactionScreen() {
   return (
     <ViewModelScope value={vm}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-        <PrimaryAppBar title="Riwayat Transaksi" />
+        <AppBarItem title="Riwayat Transaksi" showBack={false} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <TransactionBody />
         </div>

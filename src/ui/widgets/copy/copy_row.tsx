@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../constant/text_styles';
-import { MaterialIcon } from '../icon/material_icon';
+import { ContentCopyIcon } from '../icon/material_icons';
 
 export interface CopyRowProps {
   /** What is shown. */
@@ -43,7 +43,7 @@ export function CopyRow({ value, onCopy, valueStyle }: CopyRowProps) {
         onClick={onCopy}
         sx={{ display: 'inline-flex', alignItems: 'center', gap: `${setWidth(8)}px`, padding: `${setWidth(8)}px`, borderRadius: '6px' }}
       >
-        <MaterialIcon name="contentCopy" size={sp(40)} color={primaryColor()} />
+        <ContentCopyIcon sx={{ fontSize: sp(40), color: primaryColor() }} />
         <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(32), color: primaryColor() }}>SALIN</span>
       </ButtonBase>
     </div>

@@ -3,7 +3,7 @@
 // that sat in the background shows the right time at once.
 import { useEffect, useState } from 'react';
 import { ObservableValue } from '../../../core/utils/observable/observable_value';
-import { onAppForeground } from '../../../platform/app_foreground';
+import { onAppResume } from '../../../platform/app_lifecycle';
 
 /** How long after a code request the next may be made. */
 export const RESEND_WAIT_MS = 37_000;
@@ -79,7 +79,7 @@ export function useResendCountdown(): ResendCountdown {
   const [countdown] = useState(() => new ResendCountdown());
   useEffect(() => {
     countdown.run();
-    const stopListening = onAppForeground(() => countdown.tick());
+    const stopListening = onAppResume(() => countdown.tick());
     return () => {
       stopListening();
       countdown.stop();

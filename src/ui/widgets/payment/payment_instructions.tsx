@@ -13,7 +13,7 @@ import { PrimaryButton } from '../button/primary_button';
 import type { CaptureController } from '../capture/use_capture_controller';
 import { copyText } from '../copy/copy_text';
 import { CopyRow } from '../copy/copy_row';
-import { MaterialIcon } from '../icon/material_icon';
+import { QrCodeIcon } from '../icon/material_icons';
 import { BaseImageComponent } from '../image/base_image_component';
 import { QrCodeView } from '../qr/qr_code_view';
 import { downloadPaymentImage } from './payment_image_download';
@@ -148,7 +148,7 @@ function PaymentDetailImageSrc({ data, capture }: { data: string; capture: Captu
           paddingY: `${setHeight(30)}px`,
         }}
       >
-        <MaterialIcon name="qrCode" size={sp(44)} color={whiteColor} />
+        <QrCodeIcon sx={{ fontSize: sp(44), color: whiteColor }} />
         <span style={{ color: whiteColor, fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36) }}>Download</span>
       </ButtonBase>
     </div>

@@ -9,7 +9,7 @@ import { setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen
 import { fontAxiformaSemibold } from '../../../constant/text_styles';
 import { CardDivider, WhiteCard } from '../../../widgets/card/white_card';
 import { copyText } from '../../../widgets/copy/copy_text';
-import { MaterialIcon, STATUS_ICONS } from '../../../widgets/icon/material_icon';
+import { ContentCopyIcon, STATUS_ICONS } from '../../../widgets/icon/material_icons';
 import { AssetImage } from '../../../widgets/image/asset_image';
 import { BaseImageComponent } from '../../../widgets/image/base_image_component';
 import { destinationOf } from '../transaction_detail_routes';
@@ -48,7 +48,7 @@ export function TransactionDetailCard({ transaction: t, icon }: TransactionDetai
           onClick={() => void copyText(code, TransactionDetailTexts.codeCopied, materialColors.green)}
           sx={{ display: 'flex', alignItems: 'center', gap: `${setWidth(10)}px`, minWidth: 0, borderRadius: '6px' }}
         >
-          <MaterialIcon name="contentCopy" size={sp(36)} color={primaryColor()} />
+          <ContentCopyIcon sx={{ fontSize: sp(36), color: primaryColor() }} />
           <span
             style={{
               fontFamily: fontAxiformaSemibold,
@@ -104,6 +104,7 @@ export function TransactionDetailCard({ transaction: t, icon }: TransactionDetai
 function StatusRow({ transaction }: { transaction: TransactionModel }) {
   useScreenUtil();
   const size = setWidth(64);
+  const StatusGlyph = STATUS_ICONS[TransactionModel.mapIconByStatus(transaction)];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
       <span
@@ -119,7 +120,7 @@ function StatusRow({ transaction }: { transaction: TransactionModel }) {
           flexShrink: 0,
         }}
       >
-        <MaterialIcon name={STATUS_ICONS[TransactionModel.mapIconByStatus(transaction)]} size={size * 0.65} color={whiteColor} />
+        <StatusGlyph sx={{ fontSize: size * 0.65, color: whiteColor }} />
       </span>
       <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36), color: textColor }}>
         {'Transaksi ' + (transaction.status ?? '')}
@@ -150,7 +151,7 @@ export function LabelRow({ label, value, salin = false }: LabelRowProps) {
             onClick={() => void copyText(value, value + ' telah disalin', materialColors.black)}
             sx={{ padding: `${setWidth(6)}px`, borderRadius: '50%', flexShrink: 0 }}
           >
-            <MaterialIcon name="contentCopy" size={sp(34)} color={primaryColor()} />
+            <ContentCopyIcon sx={{ fontSize: sp(34), color: primaryColor() }} />
           </ButtonBase>
         ) : null}
       </span>
