@@ -127,6 +127,10 @@ test.describe('payment instructions', () => {
     expect(file.suggestedFilename()).toMatch(/^Velmora_\d+\.png$/);
     const png = PNG.sync.read(readFileSync((await file.path())!));
     expect(png.width).toBeGreaterThan(0);
+    // The picture itself is in it (the sandbox's code is dark bars on white), not an empty area.
+    let dark = 0;
+    for (let i = 0; i < png.data.length; i += 4) if (png.data[i] < 80 && png.data[i + 3] > 0) dark++;
+    expect(dark / (png.width * png.height)).toBeGreaterThan(0.05);
     await expectSnackbar(page, 'gambar telah disimpan di galeri', GREEN);
   });
 });

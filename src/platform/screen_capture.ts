@@ -12,9 +12,41 @@ export interface CaptureOptions {
 /** Draws an element into PNG bytes; null when the platform drew nothing. */
 export type ElementCapturer = (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
 
+/**
+ * Gives every loaded picture in `root` whose address is an object URL (the image cache hands those out)
+ * an inline copy of its pixels until the returned function puts the address back. The drawing reads
+ * pictures with fetch, which the page's security policy allows for web addresses but not object URLs.
+ */
+export async function inlineObjectUrlImages(root: HTMLElement): Promise<() => void> {
+  const restores: (() => void)[] = [];
+  for (const img of Array.from(root.querySelectorAll('img'))) {
+    const original = img.getAttribute('src');
+    if (!original?.startsWith('blob:') || !img.complete || img.naturalWidth === 0) continue;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) continue;
+    context.drawImage(img, 0, 0);
+    img.setAttribute('src', canvas.toDataURL('image/png'));
+    await img.decode().catch(() => undefined);
+    restores.push(() => img.setAttribute('src', original));
+  }
+  return () => {
+    for (const restore of restores) restore();
+  };
+}
+
 const drawWithHtmlToImage: ElementCapturer = async (element, pixelRatio) => {
-  const blob = await toBlob(element, { pixelRatio, cacheBust: false });
-  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  const restore = await inlineObjectUrlImages(element);
+  try {
+    // Font files are not embedded: the page's policy lets the drawing resolve no stylesheet addresses,
+    // so text in a capture takes the system's sans-serif face.
+    const blob = await toBlob(element, { pixelRatio, cacheBust: false, skipFonts: true });
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  } finally {
+    restore();
+  }
 };
 
 let capturer: ElementCapturer = drawWithHtmlToImage;

@@ -23,6 +23,7 @@ import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { IdleNoItemCenter } from '../../widgets/empty/idle_no_item_center';
 import { PullToRefresh } from '../../widgets/list/pull_to_refresh';
@@ -43,12 +44,11 @@ export function TransactionDetailScreen({ id, trxId, icon }: TransactionDetailAr
     <ViewModelScope value={transactions}>
       <ViewModelScope value={payments}>
         <ViewModelScope value={reviews}>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: graySoftColor }}>
-            <AppBarItem title="Transaksi" />
+          <Scaffold appBar={<AppBarItem title="Transaksi" />} backgroundColor={graySoftColor}>
             <div style={{ flex: 1, minHeight: 0 }}>
               <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
             </div>
-          </div>
+          </Scaffold>
         </ViewModelScope>
       </ViewModelScope>
     </ViewModelScope>

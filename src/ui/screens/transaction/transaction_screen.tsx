@@ -6,9 +6,9 @@ import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
-import { whiteColor } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PagedListView } from '../../widgets/list/paged_list_view';
 import { TransactionItem } from '../../widgets/list_item/transaction_item';
 
@@ -20,12 +20,11 @@ export function TransactionScreen() {
   const vm = useOwnedViewModel(() => new TransactionProvider());
   return (
     <ViewModelScope value={vm}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-        <AppBarItem title="Riwayat Transaksi" showBack={false} />
+      <Scaffold appBar={<AppBarItem title="Riwayat Transaksi" showBack={false} />}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <TransactionBody />
         </div>
-      </div>
+      </Scaffold>
     </ViewModelScope>
   );
 }
