@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../core/data/api_result';
+import { ApiResult, ApiResultList } from '../../../core/data/api_result';
+import type { TransactionModel } from '../../../core/models/transaction/transaction_model';
+import { TransactionService } from '../../../core/services/transaction_service';
 import { OpenType } from '../../../core/models/open/open_model';
 import { PromoModel } from '../../../core/models/promo/promo_model';
 import { ImageCache } from '../../../core/utils/image_cache/image_cache';
@@ -115,15 +117,20 @@ describe('DashboardScreen', () => {
   });
 
   it('fetches every tab page while idle, so a first visit shows the page at once, without a spinner', async () => {
+    // The history tab asks for its first page.
+    locator.registerSingleton(TransactionService, {
+      getTransactions: async () => new ApiResultList<TransactionModel>('', true, []),
+    } as unknown as TransactionService);
     const preloads = DASHBOARD_TABS.map((tab) => vi.spyOn(tab.Screen, 'preload'));
     renderDashboard();
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
     await screen.findByTestId('empty-tab-page');
-    for (const [title, tab, heading] of [['Riwayat', 'transaction', null], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
+    for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
       fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
-      expect(within(page).queryByRole('progressbar')).toBeNull();
+      // No spinner of a page whose code is still loading (a page's own placeholder rows may show).
+      expect(page.querySelector('.MuiCircularProgress-indeterminate')).toBeNull();
       if (heading) expect(within(page).getByRole('heading', { name: heading })).toBeTruthy();
       else expect(within(page).getByTestId('empty-tab-page')).toBeTruthy();
     }
