@@ -121,7 +121,8 @@ test.describe('signed-in member', () => {
     await page.evaluate(() => {
       (window as { spinnerSeen?: boolean }).spinnerSeen = false;
       new MutationObserver(() => {
-        if (document.querySelector('[data-tab] [role="progressbar"]')) (window as { spinnerSeen?: boolean }).spinnerSeen = true;
+        // The spinner of a page whose code is still loading; a page's own placeholder rows may show.
+        if (document.querySelector('[data-tab] .MuiCircularProgress-indeterminate')) (window as { spinnerSeen?: boolean }).spinnerSeen = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
     for (const [title, tab] of [['Riwayat', 'transaction'], ['Deposit', 'deposit'], ['Akun', 'profile']]) {
