@@ -72,12 +72,15 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       variant="temporary"
       open={open}
       onClose={onClose}
-      // Drawn inside the home page, so the navigator's dialogs and sheets stay above it.
+      // Drawn inside the home page and over it alone (the dashboard's bar stays in reach), so the
+      // navigator's dialogs and sheets stay above it.
       disablePortal
+      sx={{ position: 'absolute' }}
       slotProps={{
+        backdrop: { style: { position: 'absolute' } },
         paper: {
           'aria-label': 'Menu',
-          style: { width: 'min(304px, 85%)', backgroundColor: primaryColor(), color: whiteColor },
+          style: { position: 'absolute', width: 'min(304px, 85%)', backgroundColor: primaryColor(), color: whiteColor },
         },
       }}
     >
