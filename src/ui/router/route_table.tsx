@@ -239,6 +239,9 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -268,7 +271,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
