@@ -182,3 +182,39 @@ test.describe('blog and about strips', () => {
     ]);
   });
 });
+
+test.describe('failed loads', () => {
+  test('a failed slider and blog show "Belum ada informasi", a refused flash sale shows no strip, each asked once', async ({
+    page,
+    consoleWatch,
+  }) => {
+    consoleWatch.allow(/Failed to load resource: (the server responded with a status of 500|net::ERR_CONNECTION_FAILED)/);
+    const asked = { slider: 0, flashSale: 0, blog: 0 };
+    await page.route('**/client/slider/get-for-app', (r) => {
+      if (r.request().method() === 'OPTIONS') return r.continue();
+      asked.slider++;
+      return r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server error' }) });
+    });
+    await page.route('**/client/flash-sale/list', (r) => {
+      if (r.request().method() === 'OPTIONS') return r.continue();
+      asked.flashSale++;
+      return r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'Tidak ada flash sale' }) });
+    });
+    await page.route('**/client/blog/list', (r) => {
+      if (r.request().method() === 'OPTIONS') return r.continue();
+      asked.blog++;
+      return r.abort('connectionfailed');
+    });
+    const home = await openDashboardTab(page, 'gold', 'Home');
+    await expect(home.getByTestId('home-slider').getByText('Belum ada informasi')).toBeVisible();
+    await expect(home.getByTestId('home-blog').getByText('Belum ada informasi')).toBeVisible();
+    await expect(home.getByTestId('home-flash-sale')).toHaveCount(0);
+    await expect(home.getByTestId('home-about')).toBeVisible();
+    // Another tab and back: the strips keep their answers and do not ask again.
+    const dashboard = route(page, '/dashboard');
+    await dashboard.getByRole('button', { name: 'Riwayat', exact: true }).click();
+    await dashboard.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(home.getByTestId('home-slider').getByText('Belum ada informasi')).toBeVisible();
+    expect(asked).toEqual({ slider: 1, flashSale: 1, blog: 1 });
+  });
+});
