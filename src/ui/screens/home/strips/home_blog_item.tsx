@@ -4,11 +4,10 @@ import { BlogProvider } from '../../../../core/viewmodels/blog_provider';
 import { useViewModel } from '../../../../core/viewmodels/base/use_view_model';
 import { AppRoutes } from '../../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../../core/utils/navigation/navigation_utils';
-import { primaryColor } from '../../../constant/colors';
 import { deviceWidth, setHeight, setWidth, useScreenUtil } from '../../../constant/screen_util';
-import { IdleNoItemCenter } from '../../../widgets/empty/idle_no_item_center';
 import { BlogItem } from '../../../widgets/list_item/blog_item';
 import { LoadingSingleBox } from '../../../widgets/loading/loading_single_box';
+import { StripEmpty } from './strip_empty';
 import { StripTitle } from './strip_title';
 import { useStripLoad } from './use_strip_load';
 
@@ -26,7 +25,7 @@ export function HomeBlogItem() {
   if (articles === null || blogs.onSearch) {
     content = <LoadingSingleBox height={150} />;
   } else if (articles.length === 0) {
-    content = <IdleNoItemCenter text="Belum ada informasi" color={primaryColor()} />;
+    content = <StripEmpty />;
   } else {
     const shown = articles.slice(0, SHOWN);
     content = (

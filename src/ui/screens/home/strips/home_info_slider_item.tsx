@@ -8,12 +8,12 @@ import type { SliderModel } from '../../../../core/models/slider/slider_model';
 import { PointingUtils } from '../../../../core/utils/pointing/pointing_utils';
 import { useViewModel } from '../../../../core/viewmodels/base/use_view_model';
 import { SliderProvider } from '../../../../core/viewmodels/slider_provider';
-import { primaryColor, whiteColor } from '../../../constant/colors';
 import { isSmallPhoneHeight, setHeight, setWidth, useScreenUtil } from '../../../constant/screen_util';
-import { IdleNoItemCenter } from '../../../widgets/empty/idle_no_item_center';
+import { WhiteCard } from '../../../widgets/card/white_card';
 import { BaseImageComponent } from '../../../widgets/image/base_image_component';
 import { LoadingSingleBox } from '../../../widgets/loading/loading_single_box';
 import { useBannerAutoplay, useBannerAutoplayPlugin } from './banner_autoplay';
+import { StripEmpty } from './strip_empty';
 import { StripTitle } from './strip_title';
 import { useDocumentVisible, useHomeShown } from './use_home_shown';
 import { useStripLoad } from './use_strip_load';
@@ -33,22 +33,13 @@ export function HomeInfoSliderItem() {
 
   let content;
   if (banners === null || sliders.onSearch) content = <LoadingSingleBox height={150} />;
-  else if (banners.length === 0) content = <IdleNoItemCenter text="Belum ada informasi" color={primaryColor()} />;
+  else if (banners.length === 0) content = <StripEmpty />;
   else content = <BannerCarousel banners={banners} />;
 
   return (
     <section data-testid="home-slider" style={{ padding: `0 ${setWidth(40)}px`, marginTop: setHeight(40) }}>
       <StripTitle title="Informasi & Update" />
-      <div
-        style={{
-          backgroundColor: whiteColor,
-          borderRadius: setWidth(24),
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-          overflow: 'hidden',
-        }}
-      >
-        {content}
-      </div>
+      <WhiteCard style={{ padding: 0, overflow: 'hidden' }}>{content}</WhiteCard>
     </section>
   );
 }
