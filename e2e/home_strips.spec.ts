@@ -113,21 +113,32 @@ test.describe('information slider', () => {
     await expect.poll(() => restingBanner(track)).toBe(3);
   });
 
-  test('a swipe stops at the last banner: no wrap to the first', async ({ page }) => {
+  test('a swipe stops at the last and at the first banner: no wrap', async ({ page }) => {
+    await page.clock.install();
     const home = await openDashboardTab(page, 'gold', 'Home');
     const carousel = home.getByTestId('banner-carousel');
     const track = home.getByTestId('banner-track');
     await expect(track.getByTestId('banner')).toHaveCount(4);
     await carousel.scrollIntoViewIfNeeded();
+    // Frames and auto-play move only with the test's clock: each swipe settles well inside 5 s.
+    await stopClock(page);
     const box = (await carousel.boundingBox())!;
     const y = box.y + box.height / 2;
-    for (let i = 0; i < 5; i++) {
-      await page.mouse.move(box.x + box.width * 0.8, y);
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
       await page.mouse.up();
+      await page.clock.runFor(600);
+    };
+    for (const want of [1, 2, 3, 3]) {
+      await swipe(0.8, 0.2);
+      expect(await restingBanner(track)).toBe(want);
     }
-    await expect.poll(() => restingBanner(track)).toBe(3);
+    for (const want of [2, 1, 0, 0]) {
+      await swipe(0.2, 0.8);
+      expect(await restingBanner(track)).toBe(want);
+    }
   });
 });
 
