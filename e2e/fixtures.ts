@@ -258,8 +258,13 @@ const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun:
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
  */
-export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
-  await startSignedIn(page, member);
+export async function openDashboardTab(
+  page: Page,
+  member: SandboxMember,
+  title: keyof typeof TAB_OF,
+  url = appUrl(),
+): Promise<Locator> {
+  await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);
