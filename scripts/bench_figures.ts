@@ -2,7 +2,9 @@
 // exports a BenchFigure (see bench_kit.ts), added to this list.
 import type { BenchFigure } from './bench_kit';
 import { coldStart } from './bench_start';
+import { homeTiles } from './bench_home';
+import { historyScroll } from './bench_history';
 import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
 
-export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit];
+export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, homeTiles, historyScroll];
