@@ -106,6 +106,8 @@ describe('product page: loading', () => {
     ['the back end refuses it (no operator)', {}],
     ['the operator has no name', productDetailJson({ operator: { name_operator: '' } })],
     ['the load fails', () => Promise.reject(new Error('offline'))],
+    ['its order form is not JSON', productDetailJson({ operator: { format_form: '{"default": [' } })],
+    ['its order form has no field list', productDetailJson({ operator: { format_form: '{"default": []}' } })],
   ])('shows "Produk tidak ditemukan" under "Detail Produk" and asks once when %s', async (_case, json) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { service } = open(json);
@@ -195,8 +197,11 @@ describe('product page: account form', () => {
     ]);
   });
 
-  it('shows no fields for an operator without a form', async () => {
-    open(productDetailJson({ fields: null }));
+  it.each([
+    ['without a form', null],
+    ['whose fields all lack a label', [formField('user_id', ''), formField('server_id', '')]],
+  ])('shows no fields for an operator %s', async (_case, fields) => {
+    open(productDetailJson({ fields }));
     await loaded();
     expect(screen.getByText('Masukkan Data Akun')).toBeTruthy();
     expect(screen.queryAllByRole('textbox')).toEqual([]);
@@ -231,6 +236,13 @@ describe('product page: nominals', () => {
     expect(chosen(products)).toBeNull();
     fireEvent.click(screen.getByText('30 Diamonds'));
     expect(chosen(products)).toBeNull();
+  });
+
+  it('shows an empty grid for a type without nominals', async () => {
+    open(productDetailJson({ prices: [] }));
+    await loaded();
+    expect(screen.getByText('Pilih Nominal Produk')).toBeTruthy();
+    expect(within(screen.getByTestId('nominal-grid')).queryAllByRole('button')).toEqual([]);
   });
 
   it.each([
