@@ -242,6 +242,9 @@ const TransactionDetailScreen = lazyScreen(() =>
 const ProductDetailScreen = lazyScreen(() =>
   import('../screens/product/product_detail_screen').then((m) => m.ProductDetailScreen),
 );
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -271,7 +274,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
