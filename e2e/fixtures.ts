@@ -7,6 +7,8 @@ export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
 export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
 /** A build for another storefront than the default one (APP_ID set), served from its own origin. */
 export const secondAppUrl = () => process.env.E2E_SECOND_URL!;
+/** A build for the storefront that takes product reviews, served from its own origin. */
+export const reviewAppUrl = () => process.env.E2E_REVIEW_URL!;
 
 export interface Fault {
   path: string;
@@ -249,8 +251,13 @@ const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun:
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
  */
-export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
-  await startSignedIn(page, member);
+export async function openDashboardTab(
+  page: Page,
+  member: SandboxMember,
+  title: keyof typeof TAB_OF,
+  url = appUrl(),
+): Promise<Locator> {
+  await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);
