@@ -1,6 +1,7 @@
 // Shared fixtures of the end-to-end tests: app addresses, sandbox controls, a console watch, and the
 // helpers every spec needs: a route's page, a start signed out or signed in, and the snackbar.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { watchSecrets } from './secret_watch';
 
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
@@ -39,7 +40,7 @@ interface ConsoleWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; secretWatch: undefined }>({
   consoleWatch: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -56,6 +57,14 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
       };
       await use(watch);
       expect(watch.errors, 'no unexpected console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secretWatch: [
+    async ({ page }, use) => {
+      const watch = watchSecrets(page);
+      await use(undefined);
+      expect(watch.leaks(), 'no token, password, code, key, signature or signing secret in the console').toEqual([]);
     },
     { auto: true },
   ],
