@@ -239,6 +239,9 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const ProductDetailScreen = lazyScreen(() =>
+  import('../screens/product/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
 const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
@@ -277,7 +280,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productDetail,
     list([text, text, text, textOrEmpty]),
-    null,
+    ProductDetailScreen,
     ([slug, userId, serverId, productCode]): ProductDetailArgs => ({ slug, userId, serverId, productCode }),
   ),
   // Pops with the chosen PaymentMethodVendorModel.
