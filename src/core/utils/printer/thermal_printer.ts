@@ -5,6 +5,9 @@ import { printerPort, type BondedDevice, type PrinterLink, type PrinterPort } fr
 import { encodePrintJob } from './esc_pos_job';
 import type { PrintCommand } from './receipt_print_sequence';
 
+/** The performance entry of each job's encoding. */
+export const PRINT_JOB_MEASURE = 'print-job-encode';
+
 export type PrinterState = 'disconnected' | 'connecting' | 'connected' | 'disconnecting';
 
 export class PrinterNotConnectedError extends Error {
@@ -99,7 +102,10 @@ export class ThermalPrinter {
     return this.run(async () => {
       const connection = this.connection;
       if (!connection || this._state !== 'connected') throw new PrinterNotConnectedError();
+      const started = performance.now();
       const bytes = encodePrintJob(commands);
+      // Read by the benchmark: how long a job takes to encode.
+      performance.measure(PRINT_JOB_MEASURE, { start: started, end: performance.now() });
       try {
         await connection.link.write(bytes);
       } catch (error) {
