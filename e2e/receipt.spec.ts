@@ -213,4 +213,21 @@ test.describe('receipt', () => {
     await printPage.getByRole('button', { name: 'Print', exact: true }).click();
     await expect.poll(async () => (await received(page)).length).toBeGreaterThan(0);
   });
+
+  test('without Bluetooth (a plain browser) the list holds only its hint and "Print" says "Printer tidak terhubung"', async ({ page }) => {
+    const order = await orderWithServerId();
+    const receipt = await openReceipt(page, order);
+    await receipt.getByRole('button', { name: 'Print', exact: true }).click();
+    const printPage = route(page, '/printer/cetak');
+    const printers = printPage.getByRole('combobox', { name: 'Select Thermal Printer' });
+    await expect(printers).toHaveText('Select Thermal Printer');
+    await printers.click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await printPage.getByRole('button', { name: 'Connect Printer', exact: true }).click();
+    await printPage.getByRole('button', { name: 'Print', exact: true }).click();
+    await expectSnackbar(page, 'Printer tidak terhubung', RED);
+    await expect(page.getByTestId('snackbar').filter({ hasText: 'Printer telah terhubung' })).toHaveCount(0);
+  });
 });

@@ -91,7 +91,7 @@ export async function inlineFontCss(root: HTMLElement): Promise<string> {
     }
     const base = sheet.href ?? document.baseURI;
     for (const rule of Array.from(list)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
+      if (typeof CSSFontFaceRule === 'undefined' || !(rule instanceof CSSFontFaceRule)) continue;
       const family = rule.style.getPropertyValue('font-family').trim().replace(/^["']|["']$/g, '');
       if (!families.has(family)) continue;
       const css = rule.cssText;
