@@ -60,8 +60,8 @@ describe('chunks', () => {
     [4, 2, [2, 2]],
     [0, 20, []],
     [3, 0, [1, 1, 1]],
-  ])('%i bytes in pieces of %i: %j', (length, size, pieces) => {
-    expect(chunksOf(new Uint8Array(length), size).map((p) => p.length)).toEqual(pieces);
+  ])('%i bytes in chunks of %i: %j', (length, size, chunks) => {
+    expect(chunksOf(new Uint8Array(length), size).map((p) => p.length)).toEqual(chunks);
   });
 });
 
@@ -75,7 +75,7 @@ describe('the BLE printer link', () => {
     expect(ble.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
   });
 
-  it('writes to the printer\'s data channel, not the stack\'s, in pieces of the MTU less 3, one after another', async () => {
+  it('writes to the printer\'s data channel, not the stack\'s, in chunks of the MTU less 3, one after another', async () => {
     expect(findWritableCharacteristic(SERVICES)).toEqual({ service: PRINTER_SERVICE, characteristic: PRINTER_DATA, withResponse: true });
     const { ble, calls } = fakeBle();
     const link = await blePrinterPort(ble).open({ name: 'RPP02N', address: '66:22:B1:00:00:01' }, () => {});
@@ -83,7 +83,7 @@ describe('the BLE printer link', () => {
     expect(calls).toEqual(['connect 66:22:B1:00:00:01', 'write true 23', 'write true 23', 'write true 4']);
   });
 
-  it('writes without response where the printer takes only that, in pieces of 20 when the MTU is unknown', async () => {
+  it('writes without response where the printer takes only that, in chunks of 20 when the MTU is unknown', async () => {
     const services: BleService[] = [
       { uuid: PRINTER_SERVICE, characteristics: [{ uuid: PRINTER_DATA, properties: props({ writeWithoutResponse: true }), descriptors: [] }] },
     ];

@@ -14,7 +14,7 @@ export interface BondedDevice {
 
 /** An open link to one printer. */
 export interface PrinterLink {
-  /** Writes the bytes in order, in pieces the link takes; fails when a piece is refused. */
+  /** Writes the bytes in order, in chunks the link takes; fails when a chunk is refused. */
   write(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
 }
@@ -27,17 +27,17 @@ export interface PrinterPort {
   open(device: BondedDevice, onDrop: () => void): Promise<PrinterLink>;
 }
 
-/** `bytes` in pieces of at most `size`. */
+/** `bytes` in chunks of at most `size`. */
 export function chunksOf(bytes: Uint8Array, size: number): Uint8Array[] {
   const step = Math.max(1, Math.floor(size));
-  const pieces: Uint8Array[] = [];
-  for (let i = 0; i < bytes.length; i += step) pieces.push(bytes.subarray(i, i + step));
-  return pieces;
+  const chunks: Uint8Array[] = [];
+  for (let i = 0; i < bytes.length; i += step) chunks.push(bytes.subarray(i, i + step));
+  return chunks;
 }
 
-/** Writes the pieces one after another, each awaited before the next. */
-export async function writeInChunks(bytes: Uint8Array, size: number, writePiece: (piece: Uint8Array) => Promise<void>): Promise<void> {
-  for (const piece of chunksOf(bytes, size)) await writePiece(piece);
+/** Writes the chunks one after another, each awaited before the next. */
+export async function writeInChunks(bytes: Uint8Array, size: number, writeChunk: (chunk: Uint8Array) => Promise<void>): Promise<void> {
+  for (const chunk of chunksOf(bytes, size)) await writeChunk(chunk);
 }
 
 // ---- Android: Bluetooth Low Energy -------------------------------------------------------------
@@ -106,8 +106,8 @@ export function blePrinterPort(ble: BleClientPort = BleClient): PrinterPort {
         const size = Math.max(MIN_MTU, mtu) - ATT_HEADER;
         return {
           write: (bytes) =>
-            writeInChunks(bytes, size, (piece) => {
-              const value = new DataView(piece.buffer, piece.byteOffset, piece.byteLength);
+            writeInChunks(bytes, size, (chunk) => {
+              const value = new DataView(chunk.buffer, chunk.byteOffset, chunk.byteLength);
               return target.withResponse
                 ? ble.write(id, target.service, target.characteristic, value)
                 : ble.writeWithoutResponse(id, target.service, target.characteristic, value);
@@ -175,10 +175,10 @@ export function browserPrinterPort(simulated: () => SimulatedThermalPrinter | un
       };
       return {
         write: (bytes) =>
-          writeInChunks(bytes, printer.chunkSize ?? MIN_MTU - ATT_HEADER, async (piece) => {
+          writeInChunks(bytes, printer.chunkSize ?? MIN_MTU - ATT_HEADER, async (chunk) => {
             if (!open) throw new Error('The printer is not connected');
             if (printer.failWrite) throw new Error('The printer refused the write');
-            printer.received!.push(Array.from(piece));
+            printer.received!.push(Array.from(chunk));
           }),
         close: async () => {
           open = false;
