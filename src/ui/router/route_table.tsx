@@ -239,6 +239,9 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 const PrinterScreen = lazyScreen(() => import('../screens/printer/printer_screen').then((m) => m.PrinterScreen));
 const Printer1Screen = lazyScreen(() => import('../screens/printer/printer1_screen').then((m) => m.Printer1Screen));
@@ -272,7 +275,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
