@@ -130,7 +130,7 @@ test.describe('receipt', () => {
     await expect(field).toHaveCount(0);
     await expect(card.getByText('Rp550', { exact: true })).toBeVisible();
 
-    // The picture: the card as it is on screen, without the pencil.
+    // The picture: the card as it is on screen, without the pencil, in the app's font.
     const withPencil = PNG.sync.read(await card.screenshot());
     const [cardBox, pencilBox] = [(await card.boundingBox())!, (await card.getByTestId('edit-total-icon').boundingBox())!];
     const nameBox = (await card.getByText(order.nama_produk, { exact: true }).boundingBox())!;
@@ -143,10 +143,17 @@ test.describe('receipt', () => {
     };
     const downloaded = page.waitForEvent('download');
     await receipt.getByRole('button', { name: 'Download', exact: true }).click();
-    const file = await downloaded;
+    // Gone while the picture is drawn, back a second after it was saved.
     await expect(card.getByTestId('edit-total-icon')).toHaveCount(0);
-    const withoutPencil = PNG.sync.read(await card.screenshot());
+    const file = await downloaded;
     await expectSnackbar(page, 'struk telah disimpan di galeri', GREEN);
+    await expect(card.getByTestId('edit-total-icon')).toBeVisible();
+    // The card on screen without the pencil's box, whatever time the machine takes.
+    const icon = card.getByTestId('edit-total-icon');
+    await icon.evaluate((el: SVGElement) => (el.style.display = 'none'));
+    const withoutPencil = PNG.sync.read(await card.screenshot());
+    await icon.evaluate((el: SVGElement) => (el.style.display = ''));
+
     expect(file.suggestedFilename()).toMatch(/^Velmora_\d+\.png$/);
     const picture = PNG.sync.read(readFileSync((await file.path())!));
     // The card's size, give or take the rounding of a fractional width.
@@ -159,7 +166,6 @@ test.describe('receipt', () => {
     expect(Math.abs(pictureRight - screenRight)).toBeLessThanOrEqual(2);
     // Where the pencil was, the picture is the card without it.
     expect(differingShare(picture, withoutPencil, pencil)).toBeLessThan(differingShare(picture, withPencil, pencil) / 2);
-    await expect(card.getByTestId('edit-total-icon')).toBeVisible();
 
     // Printing: nothing without a printer, then the receipt as one job in writes of 20 bytes.
     await receipt.getByRole('button', { name: 'Print', exact: true }).click();
@@ -175,7 +181,7 @@ test.describe('receipt', () => {
     await printPage.getByRole('button', { name: 'Connect Printer', exact: true }).click();
     await expectSnackbar(page, 'Printer telah terhubung', GREEN);
     await printPage.getByRole('button', { name: 'Print', exact: true }).click();
-    await expect.poll(async () => (await received(page)).flat().slice(-2)).toEqual([0x0a, 0x0d]);
+    await expect.poll(async () => printedLines((await received(page)).flat()).length).toBe(21);
     const writes = await received(page);
     expect(Math.max(...writes.map((w) => w.length))).toBe(20);
     const lines = printedLines(writes.flat());
