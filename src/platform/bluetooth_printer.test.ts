@@ -83,6 +83,16 @@ describe('the BLE printer link', () => {
     expect(calls).toEqual(['connect 66:22:B1:00:00:01', 'write true 23', 'write true 23', 'write true 4']);
   });
 
+  it('prefers a known printer service over another writable one listed before it', () => {
+    const update: BleService = {
+      uuid: 'f000ffc0-0451-4000-b000-000000000000',
+      characteristics: [{ uuid: 'f000ffc1-0451-4000-b000-000000000000', properties: props({ writeWithoutResponse: true }), descriptors: [] }],
+    };
+    expect(findWritableCharacteristic([update, ...SERVICES])?.service).toBe(PRINTER_SERVICE);
+    expect(findWritableCharacteristic([SERVICES[0], update])?.service).toBe('f000ffc0-0451-4000-b000-000000000000');
+    expect(findWritableCharacteristic([SERVICES[0]])).toBeNull();
+  });
+
   it('writes without response where the printer takes only that, in chunks of 20 when the MTU is unknown', async () => {
     const services: BleService[] = [
       { uuid: PRINTER_SERVICE, characteristics: [{ uuid: PRINTER_DATA, properties: props({ writeWithoutResponse: true }), descriptors: [] }] },

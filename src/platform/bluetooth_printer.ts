@@ -63,15 +63,34 @@ export interface WritableCharacteristic {
   readonly withResponse: boolean;
 }
 
-/** The printer's data channel: the first characteristic that takes writes outside the stack's services. */
-export function findWritableCharacteristic(services: readonly BleService[]): WritableCharacteristic | null {
-  for (const service of services) {
-    if (STACK_SERVICES.includes(service.uuid.toLowerCase())) continue;
-    for (const c of service.characteristics) {
-      if (c.properties.write || c.properties.writeWithoutResponse) {
-        return { service: service.uuid, characteristic: c.uuid, withResponse: c.properties.write };
-      }
+// The data services of the common BLE receipt printers, tried first: a printer may also offer other
+// writable characteristics (a firmware update service, say) that must never receive a job.
+const PRINTER_SERVICES = [
+  '000018f0-0000-1000-8000-00805f9b34fb',
+  'e7810a71-73ae-499d-8c15-faa9aef0c3f2',
+  '49535343-fe7d-4ae5-8fa9-9fafd205e455',
+  '0000ff00-0000-1000-8000-00805f9b34fb',
+];
+
+function firstWritable(service: BleService): WritableCharacteristic | null {
+  for (const c of service.characteristics) {
+    if (c.properties.write || c.properties.writeWithoutResponse) {
+      return { service: service.uuid, characteristic: c.uuid, withResponse: c.properties.write };
     }
+  }
+  return null;
+}
+
+/**
+ * The printer's data channel: the first characteristic that takes writes in a known printer service,
+ * else in any service but the stack's own.
+ */
+export function findWritableCharacteristic(services: readonly BleService[]): WritableCharacteristic | null {
+  const known = PRINTER_SERVICES.flatMap((uuid) => services.filter((s) => s.uuid.toLowerCase() === uuid));
+  const others = services.filter((s) => !STACK_SERVICES.includes(s.uuid.toLowerCase()));
+  for (const service of [...known, ...others]) {
+    const found = firstWritable(service);
+    if (found) return found;
   }
   return null;
 }

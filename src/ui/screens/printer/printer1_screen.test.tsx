@@ -112,6 +112,19 @@ describe('print page', () => {
     ]);
   });
 
+  it('shows only the hint when the devices cannot be read (Bluetooth off)', async () => {
+    const fake = fakePort();
+    fake.port.bondedDevices = async () => Promise.reject(new Error('Bluetooth is off'));
+    render(<Printer1Screen {...ARGS} />);
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Thermal Printer' }));
+    const listbox = await screen.findByRole('listbox');
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    fireEvent.keyDown(listbox, { key: 'Escape' });
+    await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await tap('Print', 1);
+    expect(snackbars).toEqual([{ color: RED, text: 'Printer tidak terhubung' }]);
+  });
+
   it('does nothing for "Connect Printer" with no printer chosen', async () => {
     const fake = fakePort();
     render(<Printer1Screen {...ARGS} />);
