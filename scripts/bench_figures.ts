@@ -4,6 +4,7 @@ import type { BenchFigure } from './bench_kit';
 import { coldStart } from './bench_start';
 import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
+import { printJob } from './bench_print';
 import { productOpen } from './bench_product';
 
-export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, productOpen];
+export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, productOpen, printJob];

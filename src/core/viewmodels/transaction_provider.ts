@@ -131,6 +131,17 @@ export class TransactionProvider extends ViewModel {
     });
   }
 
+  /**
+   * Shows `total` (whole rupiah) as the held order's total on its receipt. Only the held record
+   * changes: nothing is sent, and the next load of the order brings its own total back.
+   */
+  setReceiptTotal(total: number): void {
+    const held = this._transaction;
+    if (!held || !Number.isSafeInteger(total) || total < 0) return;
+    this._transaction = { ...held, totalTransfer: total };
+    this.notifyListeners();
+  }
+
   clearTransaction(): void {
     this.invalidate(DETAIL);
     this._transaction = null;

@@ -232,4 +232,11 @@ describe('route table', () => {
     expect(row('/blog/detail').build('slug')).toBeNull();
     expect(row('/about').build(undefined)).toBeNull();
   });
+
+  it('builds the receipt, the print page and the Bluetooth placeholder', () => {
+    expect(row('/printer').build([12, ''])?.name).toBe('/printer');
+    expect(row('/printer/cetak').build(Array(24).fill(null))?.name).toBe('/printer/cetak');
+    expect(row('/bluetooth').build(undefined)?.name).toBe('/bluetooth');
+    expect(row('/printer').build(['12', ''])).toBeNull();
+  });
 });

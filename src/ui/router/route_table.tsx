@@ -246,6 +246,10 @@ const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
 
+const PrinterScreen = lazyScreen(() => import('../screens/printer/printer_screen').then((m) => m.PrinterScreen));
+const Printer1Screen = lazyScreen(() => import('../screens/printer/printer1_screen').then((m) => m.Printer1Screen));
+const BluetoothScreen = lazyScreen(() => import('../screens/printer/bluetooth_screen').then((m) => m.BluetoothScreen));
+
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.login, none, LoginScreen, noProps),
@@ -301,11 +305,11 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.blog, none, null, noProps),
   route(AppRoutes.blogDetail, text, null, (slug): BlogDetailArgs => ({ slug })),
   route(AppRoutes.webview, list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
-  route(AppRoutes.printer, list([int, text]), null, ([id, trxId]): PrinterArgs => ({ id, trxId })),
+  route(AppRoutes.printer, list([int, text]), PrinterScreen, ([id, trxId]): PrinterArgs => ({ id, trxId })),
   route(
     AppRoutes.printList,
     printList,
-    null,
+    Printer1Screen,
     (p): PrintListArgs => ({
       id: p[0],
       trxId: p[1],
@@ -333,5 +337,5 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
       icon: p[23],
     }),
   ),
-  route(AppRoutes.bluetooth, none, null, noProps),
+  route(AppRoutes.bluetooth, none, BluetoothScreen, noProps),
 ];

@@ -12,6 +12,7 @@ import { copyText } from '../../../widgets/copy/copy_text';
 import { ContentCopyIcon, STATUS_ICONS } from '../../../widgets/icon/material_icons';
 import { AssetImage } from '../../../widgets/image/asset_image';
 import { BaseImageComponent } from '../../../widgets/image/base_image_component';
+import { LabelRow } from '../../../widgets/card/label_row';
 import { destinationOf } from '../transaction_detail_routes';
 
 export const TransactionDetailTexts = {
@@ -124,36 +125,6 @@ function StatusRow({ transaction }: { transaction: TransactionModel }) {
       </span>
       <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36), color: textColor }}>
         {'Transaksi ' + (transaction.status ?? '')}
-      </span>
-    </div>
-  );
-}
-
-export interface LabelRowProps {
-  readonly label: string;
-  readonly value: string;
-  /** A copy icon after the value; a tap copies it with a black notice. */
-  readonly salin?: boolean;
-}
-
-/** One label row; an empty value or "-" has nothing to copy, so it gets no copy icon. */
-export function LabelRow({ label, value, salin = false }: LabelRowProps) {
-  useScreenUtil();
-  const copyable = salin && value !== '' && value !== '-';
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: setWidth(30) }}>
-      <span style={{ fontSize: sp(30), color: textColor, opacity: 0.7, flexShrink: 0 }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: setWidth(10), minWidth: 0 }}>
-        <span style={{ fontSize: sp(30), color: textColor, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
-        {copyable ? (
-          <ButtonBase
-            aria-label={`Salin ${label}`}
-            onClick={() => void copyText(value, value + ' telah disalin', materialColors.black)}
-            sx={{ padding: `${setWidth(6)}px`, borderRadius: '50%', flexShrink: 0 }}
-          >
-            <ContentCopyIcon sx={{ fontSize: sp(34), color: primaryColor() }} />
-          </ButtonBase>
-        ) : null}
       </span>
     </div>
   );
