@@ -206,7 +206,14 @@ export function watchCalls(page: Page): string[] {
 
 /** Checks, once the bar and the page have stopped moving, that the snackbar's bar covers no part of `control`. */
 export async function expectClearOf(bar: Locator, control: Locator): Promise<void> {
-  await bar.page().evaluate(() =>
+  await settleAnimations(bar.page());
+  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
+  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
+}
+
+/** Waits until every finite animation of the page has ended, so boxes are read where things come to rest. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -214,12 +221,15 @@ export async function expectClearOf(bar: Locator, control: Locator): Promise<voi
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
-  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
 }
 
-/** Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it. */
+/**
+ * Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it, once the control has
+ * come to rest: a dialog that is still zooming in draws its buttons smaller than they end up.
+ */
 export async function expectTapTarget(control: Locator): Promise<void> {
+  await control.waitFor();
+  await settleAnimations(control.page());
   const missed = await control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, 21.5];

@@ -239,6 +239,12 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const ProductDetailScreen = lazyScreen(() =>
+  import('../screens/product/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -268,13 +274,13 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
     AppRoutes.productDetail,
     list([text, text, text, textOrEmpty]),
-    null,
+    ProductDetailScreen,
     ([slug, userId, serverId, productCode]): ProductDetailArgs => ({ slug, userId, serverId, productCode }),
   ),
   // Pops with the chosen PaymentMethodVendorModel.
