@@ -1,5 +1,5 @@
-// The few Material Design glyphs the screens draw (back arrow, row chevron, copy, QR, status marks), as
-// MUI SVG icons, so the whole icon package is not needed for them.
+// The few Material Design glyphs the screens draw (back arrow, row chevron, expand arrows, copy, QR, status
+// marks), as MUI SVG icons, so the whole icon package is not needed for them.
 import { createSvgIcon } from '@mui/material/utils';
 import type { StatusIcon } from '../../../core/models/status/status_mark';
 
@@ -41,3 +41,10 @@ export const STATUS_ICONS: Readonly<Record<StatusIcon, typeof CheckIcon>> = {
   cancel: CancelIcon,
   help: HelpIcon,
 };
+
+export const KeyboardArrowDownIcon = createSvgIcon(
+  <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />,
+  'KeyboardArrowDown',
+);
+
+export const KeyboardArrowUpIcon = createSvgIcon(<path d="M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z" />, 'KeyboardArrowUp');
