@@ -31,7 +31,7 @@ const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
     page: DashboardPage.deposit,
     title: 'Deposit',
     icon: Assets.icons.iconWallet.path,
-    Screen: lazyScreen(emptyPage),
+    Screen: lazyScreen(() => import('../deposit/deposit_screen').then((m) => m.DepositScreen)),
   },
   [DashboardPage.profile]: {
     page: DashboardPage.profile,
