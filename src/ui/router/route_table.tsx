@@ -242,6 +242,9 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const DepositDetailScreen = lazyScreen(() =>
+  import('../screens/deposit/deposit_detail_screen').then((m) => m.DepositDetailScreen),
+);
 const PaymentMethodScreen = lazyScreen(() =>
   import('../screens/payment_method/payment_method_screen').then((m) => m.PaymentMethodScreen),
 );
@@ -261,7 +264,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     TransactionDetailScreen,
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
-  route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
+  route(AppRoutes.depositDetail, depositDetail, DepositDetailScreen, ([id, icon]): DepositDetailArgs => ({ id, icon })),
   route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
