@@ -14,6 +14,7 @@ import { TransactionProvider } from '../../../core/viewmodels/transaction_provid
 import { ValidationProvider } from '../../../core/viewmodels/validation_provider';
 import { materialColors } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
+import { useRouteId } from '../../router/route_context';
 import type { ProductDetailArgs } from '../../router/route_table';
 import { isPaymentMethodVendorModel } from '../../router/route_table';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
@@ -51,6 +52,8 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
   const auth = useViewModelInstance(AuthProvider);
   const [selectedMethod, setSelectedPaymentMethod] = useState<PaymentMethodVendorModel | null>(null);
   const picking = useRef(false);
+  // The order's detail takes the place of exactly this page, whatever is on top when the answer comes.
+  const pageId = useRouteId();
   const [checkout] = useState(
     () =>
       new ProductCheckout({
@@ -61,7 +64,7 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
         snackbar: showSnackbar,
         failureColor: materialColors.red,
         validateUserId: (user, zone, kind) => validation.validateUserId(user, zone, kind),
-        createTransaction: (order, icon, onSuccess) => transactions.createTransaction(order, icon, onSuccess),
+        createTransaction: (order, icon, onSuccess) => transactions.createTransaction(order, icon, onSuccess, pageId),
         refreshProfile: () => void auth.getProfile(),
       }),
   );
