@@ -15,6 +15,8 @@ import { ValidationProvider } from '../../../core/viewmodels/validation_provider
 import { materialColors } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
 import { useRouteId } from '../../router/route_context';
+import { RouterGenerator } from '../../router/router_generator';
+import { whenIdle } from '../../router/when_idle';
 import type { ProductDetailArgs } from '../../router/route_table';
 import { isPaymentMethodVendorModel } from '../../router/route_table';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
@@ -67,6 +69,16 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
         createTransaction: (order, icon, onSuccess) => transactions.createTransaction(order, icon, onSuccess, pageId),
         refreshProfile: () => void auth.getProfile(),
       }),
+  );
+
+  // The picker and the new order's detail follow this page: their code is fetched once the page is idle.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        RouterGenerator.preload(AppRoutes.paymentMethod).catch(() => undefined);
+        RouterGenerator.preload(AppRoutes.transactionDetail).catch(() => undefined);
+      }),
+    [],
   );
 
   // The balance is the default method, as soon as the methods have arrived (whatever the product does).
