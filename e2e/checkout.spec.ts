@@ -185,17 +185,23 @@ test.describe('checkout', () => {
     expect(checks).toEqual([]);
   });
 
-  test('an order the back end fails keeps the page as it was, with "error kosong"', async ({ page, consoleWatch }) => {
-    consoleWatch.allow(/status of 500/);
-    const product = await signedInOn(page, 'gold', FREE_FIRE);
-    await product.getByRole('textbox', { name: 'Player ID' }).fill('12345678');
-    await chooseNominal(product, '^50 Diamonds');
-    await setFault({ path: '/transaksi/order', status: 500, once: true });
-    await product.getByRole('button', { name: 'Beli' }).click();
-    await page.getByRole('button', { name: 'Lanjutkan' }).click();
-    await expectSnackbar(page, 'error kosong', RED);
-    await expect(route(page, '/transaction/detail')).toHaveCount(0);
-    await expect(product.getByRole('textbox', { name: 'Player ID' })).toHaveValue('12345678');
-    await expect(product.getByTestId('order-summary')).toBeVisible();
-  });
+  for (const { refusal, fault, text } of [
+    { refusal: 'a refusal', fault: { rc: 500, message: 'Stok produk habis' }, text: 'Stok produk habis' },
+    { refusal: 'a failed request', fault: { status: 500 }, text: 'error kosong' },
+  ]) {
+    test(`an order met by ${refusal} shows "${text}" in red and keeps the page as it was`, async ({ page, consoleWatch }) => {
+      consoleWatch.allow(/status of 500/);
+      const product = await signedInOn(page, 'gold', FREE_FIRE);
+      await product.getByRole('textbox', { name: 'Player ID' }).fill('12345678');
+      await chooseNominal(product, '^50 Diamonds');
+      await setFault({ path: '/transaksi/order', ...fault, once: true });
+      await product.getByRole('button', { name: 'Beli' }).click();
+      await page.getByRole('button', { name: 'Lanjutkan' }).click();
+      await expectSnackbar(page, text, RED);
+      await expect(page.getByTestId('modal-barrier')).toHaveCount(0);
+      await expect(route(page, '/transaction/detail')).toHaveCount(0);
+      await expect(product.getByRole('textbox', { name: 'Player ID' })).toHaveValue('12345678');
+      await expect(product.getByTestId('order-summary-method')).toHaveText('Saldo');
+    });
+  }
 });
