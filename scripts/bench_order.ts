@@ -1,11 +1,13 @@
 // Order hand-over: from the tap on "Lanjutkan" in the order confirmation to the first paint of the new
 // order's status on its detail page, against the sandbox. The order is paid from the balance, for a game
 // whose operator asks for no account check, so the figure holds the order and the detail's loads alone.
-import { AFTER_PAINT_SCRIPT, codeBytes, RESOURCES_SCRIPT, waitForTrue, type BenchFigure, type ResourceTime } from './bench_kit';
+import { AFTER_PAINT_SCRIPT, codeBytes, median, RESOURCES_SCRIPT, waitForTrue, type BenchFigure, type ResourceTime } from './bench_kit';
 
 const TOKEN = 'sandbox-token-gold';
 const OPERATOR = 'Valorant';
 const TYPE_NAME = 'Valorant Points';
+const ORDER_PATH = '/client/transaksi/order';
+const LOOKUP_PATH = '/client/transaksi/list';
 
 interface OrderProbe {
   tap: number | null;
@@ -47,6 +49,11 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 export const orderHandOver: BenchFigure = {
+  summarize(_key, samples) {
+    const at = (name: string) => median(samples.map((s) => Number(s.detail?.[name] ?? 0))).toFixed(0);
+    return `from the tap: order sent ${at('orderSent')} ms, answered ${at('orderAnswered')} ms; lookup sent ${at('lookupSent')} ms, answered ${at('lookupAnswered')} ms`;
+  },
+
   rows: [
     {
       key: 'order',
@@ -76,7 +83,22 @@ export const orderHandOver: BenchFigure = {
         await waitForTrue(page, 'window.__orderProbe.paint !== null');
         const probe = (await page.evaluate(`({ ...window.__orderProbe, resources: ${RESOURCES_SCRIPT} })`)) as OrderProbe;
         if (probe.tap === null || probe.paint === null) throw new Error('order benchmark: the tap was not seen');
-        return { order: { ms: probe.paint - probe.tap, bytes: codeBytes(ctx, probe.resources, probe.paint, probe.tap) } };
+        const after = (path: string) => probe.resources.find((r) => new URL(r.url).pathname === path && r.start >= probe.tap!);
+        const order = after(ORDER_PATH);
+        const lookup = after(LOOKUP_PATH);
+        if (!order || !lookup) throw new Error('order benchmark: the order or its lookup was not seen');
+        return {
+          order: {
+            ms: probe.paint - probe.tap,
+            bytes: codeBytes(ctx, probe.resources, probe.paint, probe.tap),
+            detail: {
+              orderSent: order.start - probe.tap,
+              orderAnswered: order.end - probe.tap,
+              lookupSent: lookup.start - probe.tap,
+              lookupAnswered: lookup.end - probe.tap,
+            },
+          },
+        };
       },
       { initScript: PROBE_SCRIPT },
     );
