@@ -8,7 +8,9 @@ import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
 import { ok, okList } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
-import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { AuthProvider, type AuthServicePort } from '../../../core/viewmodels/auth_provider';
+import type { ProfileModel } from '../../../core/models/profile/profile_model';
+import { ProductCheckout } from './product_checkout';
 import { PaymentMethodProvider, type PaymentMethodServicePort } from '../../../core/viewmodels/payment_method_provider';
 import { ProductProvider, type ProductServicePort } from '../../../core/viewmodels/product_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
@@ -38,18 +40,18 @@ const price = { id: 7, productCode: 'ML86', name: '86 Diamonds', price: 10000, p
 const detail = (operatorName: string): ProductDetailModel =>
   ({ operator: { operatorName, operatorIcon: '', helperText: '', helperImage: '', checkUsername: '', active: true }, prices: [price] }) as unknown as ProductDetailModel;
 
-function setup(categories: PaymentMethodModel[]) {
+function setup(categories: PaymentMethodModel[], shown: ProductDetailModel = detail('Mobile Legends'), profile: ProfileModel | null = null) {
   const ports = fakePorts('/product/detail');
   const methodService = { getPaymentMethods: vi.fn<PaymentMethodServicePort['getPaymentMethods']>(() => okList(categories)) };
   const productService = {
     getProducts: vi.fn<ProductServicePort['getProducts']>(),
-    getProduct: vi.fn<ProductServicePort['getProduct']>(() => ok(detail('Mobile Legends'))),
+    getProduct: vi.fn<ProductServicePort['getProduct']>(() => ok(shown)),
   };
   const products = new ProductProvider({ service: productService, ports });
   const methods = new PaymentMethodProvider({ service: methodService, ports });
   const validation = new ValidationProvider({ ports });
   const transactions = new TransactionProvider({ ports });
-  const auth = new AuthProvider({ ports });
+  const auth = new AuthProvider({ ports, service: { getProfile: () => ok(profile ?? {}) } as unknown as AuthServicePort });
   render(
     <ViewModelScope value={auth}>
       <ViewModelScope value={products}>
@@ -63,7 +65,7 @@ function setup(categories: PaymentMethodModel[]) {
       </ViewModelScope>
     </ViewModelScope>,
   );
-  return { products, methods, methodService };
+  return { products, methods, methodService, auth };
 }
 
 const methodName = () => screen.getByTestId('order-summary-method').textContent;
@@ -140,5 +142,40 @@ describe('the method picker', () => {
     fireEvent.click(row);
     expect(push).toHaveBeenCalledTimes(1);
     await act(async () => close(undefined));
+  });
+});
+
+describe('"Beli"', () => {
+  it('checks out the chosen nominal with the form as entered, the method, the member and the operator\'s check', async () => {
+    const checkout = vi.spyOn(ProductCheckout.prototype, 'checkoutProduct').mockResolvedValue();
+    const withForm = {
+      operator: {
+        operatorName: 'Mobile Legends',
+        operatorIcon: 'https://cdn.test/ml.png',
+        checkUsername: 'mobile-legends',
+        form: { fields: [{ name: 'user_id', label: 'User ID', isDropdown: false, options: [], type: 'number' }] },
+      },
+      prices: [price],
+    } as unknown as ProductDetailModel;
+    const member = { id: 1, email: 'a@b.co', phone: '0812', saldo: 90000 } as ProfileModel;
+    const t = setup([category('Saldo', [saldoRow])], withForm, member);
+    await act(() => t.products.getProduct('mobile-legends'));
+    await act(() => t.auth.getProfile());
+    act(() => {
+      t.products.updateDetailValue(0, '12345678');
+      t.products.setPrice(price);
+    });
+    await vi.waitFor(() => expect(methodName()).toBe('Saldo'));
+    fireEvent.click(screen.getByRole('button', { name: 'Beli' }));
+    expect(checkout).toHaveBeenCalledTimes(1);
+    const request = checkout.mock.calls[0][0];
+    expect({
+      values: request.fields.map((f) => [f.name, f.value]),
+      price: request.price.id,
+      method: request.method.methodId,
+      saldo: request.profile?.saldo,
+      check: request.checkUsername,
+      icon: request.operatorIcon,
+    }).toEqual({ values: [['user_id', '12345678']], price: 7, method: 1, saldo: 90000, check: 'mobile-legends', icon: 'https://cdn.test/ml.png' });
   });
 });
