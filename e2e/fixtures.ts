@@ -8,6 +8,8 @@ export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
 export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
 /** A build for another storefront than the default one (APP_ID set), served from its own origin. */
 export const secondAppUrl = () => process.env.E2E_SECOND_URL!;
+/** A build for the storefront that takes product reviews, served from its own origin. */
+export const reviewAppUrl = () => process.env.E2E_REVIEW_URL!;
 
 export interface Fault {
   path: string;

@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FlavorConfigFile } from '../build/flavor_config';
-import { SECOND_FLAVOR } from './second_flavor';
+import { REVIEW_FLAVOR, SECOND_FLAVOR } from './second_flavor';
 import { configForPort, freePort } from '../scripts/sandbox_config';
 import { startSandbox } from '../sandbox/server';
 import { flavorConfigPlugin } from '../build/flavor_config_plugin';
@@ -61,11 +61,14 @@ export default async function globalSetup() {
   const secondDir = resolve('.tmp/e2e/second');
   const harnessDir = resolve('.tmp/e2e/harness');
   const faultsDir = resolve('.tmp/e2e/faults');
-  const secondAppId = (JSON.parse(readFileSync(configPath, 'utf8')) as FlavorConfigFile).flavors[SECOND_FLAVOR.key].appId;
+  const reviewDir = resolve('.tmp/e2e/review');
+  const flavors = (JSON.parse(readFileSync(configPath, 'utf8')) as FlavorConfigFile).flavors;
+  const secondAppId = flavors[SECOND_FLAVOR.key].appId;
   console.log('Building the app for the end-to-end tests…');
   await buildApp(appDir, undefined, configPath);
   await buildApp(unknownDir, UNKNOWN_APP_ID, configPath);
   await buildApp(secondDir, secondAppId, configPath);
+  await buildApp(reviewDir, flavors[REVIEW_FLAVOR.key].appId, configPath);
   await buildHarness(harnessDir, configPath);
   // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested.
   await buildApp(faultsDir, undefined, configPath, FAULT_SUITE_TIMEOUT_MS);
@@ -76,12 +79,14 @@ export default async function globalSetup() {
   const second = await startSandbox({ port: 0, configPath, staticDir: secondDir });
   const harness = await startSandbox({ port: 0, configPath, staticDir: harnessDir });
   const faults = await startSandbox({ port: 0, configPath, staticDir: faultsDir });
+  const review = await startSandbox({ port: 0, configPath, staticDir: reviewDir });
   process.env.E2E_APP_URL = sandbox.url + '/';
   process.env.E2E_SANDBOX_URL = sandbox.url;
   process.env.E2E_UNKNOWN_URL = unknown.url + '/';
   process.env.E2E_SECOND_URL = second.url + '/';
   process.env.E2E_HARNESS_URL = harness.url + '/';
   process.env.E2E_FAULTS_URL = faults.url + '/';
+  process.env.E2E_REVIEW_URL = review.url + '/';
 
   return async () => {
     await sandbox.close();
@@ -89,5 +94,6 @@ export default async function globalSetup() {
     await second.close();
     await harness.close();
     await faults.close();
+    await review.close();
   };
 }

@@ -5,5 +5,6 @@ import { coldStart } from './bench_start';
 import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
 import { orderHandOver } from './bench_order';
+import { productOpen } from './bench_product';
 
-export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, orderHandOver];
+export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, productOpen, orderHandOver];

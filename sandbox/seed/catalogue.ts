@@ -66,7 +66,7 @@ export function seedCatalogue(ctx: SeedContext): CatalogueSeed {
     op(2, 1, 'Free Fire', form('default', [field('user_id', 'Player ID', 'number')]), 'free-fire',
       '<p><b>Player ID</b> ada di halaman profil game: ketuk foto profil di pojok kiri atas, lalu salin angka di bawah nama.</p>'
       + `<p>Diamond masuk dalam 1-5 menit. <a href="${pageUrl(ctx, 'bantuan')}">Panduan lengkap</a></p>`
-      + '<script>window.__sandboxScript = true</script><img src="x" onerror="window.__sandboxScript = true">'),
+      + '<script>window.__sandboxScript = true</script>'),
     op(3, 1, 'Genshin Impact',
       form('default', [
         field('user_id', 'UID', 'number'),

@@ -15,6 +15,8 @@ import { materialColors, primaryColor, whiteColor } from '../../constant/colors'
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../../widgets/image/asset_image';
 import { whenIdle } from '../../router/when_idle';
+import { RouterGenerator } from '../../router/router_generator';
+import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
 import { ErrorBoundary } from '../../router/error_boundary';
@@ -195,6 +197,8 @@ export function DashboardScreen() {
     void dashboardTab(DashboardPage.home).Screen.preload().catch(logError);
     return whenIdle(() => {
       for (const tab of DASHBOARD_TABS) void tab.Screen.preload().catch(logError);
+      // The page the home menu's tiles open, so a tile's tap does not wait for its code.
+      void RouterGenerator.preload(AppRoutes.productDetail).catch(logError);
     });
   }, []);
 

@@ -7,6 +7,7 @@ import { TransactionProvider } from '../../../core/viewmodels/transaction_provid
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { ValidationProvider } from '../../../core/viewmodels/validation_provider';
 import type { ProductDetailArgs } from '../../router/route_table';
+import { Assets } from '../../../gen/assets.gen';
 import { ProductDetailInitScreen } from './product_detail_init_screen';
 
 export function ProductDetailScreen({ slug, userId, serverId, productCode }: ProductDetailArgs) {
@@ -30,3 +31,12 @@ export function ProductDetailScreen({ slug, userId, serverId, productCode }: Pro
     </ViewModelScope>
   );
 }
+
+/** The bundled pictures the page draws at once, decoded with its code so they do not pop in. */
+ProductDetailScreen.pictures = (): readonly string[] => [
+  Assets.icons.iconInfo.path,
+  Assets.icons.iconSend.path,
+  Assets.icons.iconProduct.path,
+  Assets.icons.iconCheckFlat.path,
+  Assets.icons.iconClose.path,
+];

@@ -58,7 +58,7 @@ export function ProductAccountForm({ form, helperHtml, helperImage, userId, serv
           />
         ),
       )}
-      <div style={{ opacity: 0.6 }}>
+      <div style={{ opacity: 0.6, fontSize: sp(26), color: textColor }}>
         <HTMLContentItem html={helperHtml} fontSize={26} />
       </div>
     </section>

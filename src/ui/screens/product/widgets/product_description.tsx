@@ -2,7 +2,7 @@
 // asks for the rest.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { primaryColor } from '../../../constant/colors';
+import { primaryColor, textColor } from '../../../constant/colors';
 import { sp, useScreenUtil } from '../../../constant/screen_util';
 import { HTMLContentItem } from '../../../widgets/html/html_content';
 
@@ -18,7 +18,7 @@ export function ProductDescription({ text }: { readonly text: string }) {
   useScreenUtil();
   const [expanded, setExpanded] = useState(false);
   return (
-    <div data-testid="product-description">
+    <div data-testid="product-description" style={{ fontSize: sp(28), color: textColor }}>
       <HTMLContentItem html={shortenContent(text, expanded)} fontSize={28} />
       {text.length > CUT ? (
         <ButtonBase
