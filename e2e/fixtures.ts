@@ -1,6 +1,7 @@
 // Shared fixtures of the end-to-end tests: app addresses, sandbox controls, a console watch, and the
 // helpers every spec needs: a route's page, a start signed out or signed in, and the snackbar.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { watchSecrets } from './secret_watch';
 
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
@@ -37,7 +38,7 @@ interface ConsoleWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; secretWatch: undefined }>({
   consoleWatch: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -54,6 +55,14 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
       };
       await use(watch);
       expect(watch.errors, 'no unexpected console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secretWatch: [
+    async ({ page }, use) => {
+      const watch = watchSecrets(page);
+      await use(undefined);
+      expect(watch.leaks(), 'no token, password, code, key, signature or signing secret in the console').toEqual([]);
     },
     { auto: true },
   ],
@@ -206,7 +215,14 @@ export function watchCalls(page: Page): string[] {
 
 /** Checks, once the bar and the page have stopped moving, that the snackbar's bar covers no part of `control`. */
 export async function expectClearOf(bar: Locator, control: Locator): Promise<void> {
-  await bar.page().evaluate(() =>
+  await settleAnimations(bar.page());
+  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
+  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
+}
+
+/** Waits until every finite animation of the page has ended, so boxes are read where things come to rest. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -214,12 +230,15 @@ export async function expectClearOf(bar: Locator, control: Locator): Promise<voi
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
-  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
 }
 
-/** Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it. */
+/**
+ * Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it, once the control has
+ * come to rest: a dialog that is still zooming in draws its buttons smaller than they end up.
+ */
 export async function expectTapTarget(control: Locator): Promise<void> {
+  await control.waitFor();
+  await settleAnimations(control.page());
   const missed = await control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, 21.5];
@@ -239,8 +258,13 @@ const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun:
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
  */
-export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
-  await startSignedIn(page, member);
+export async function openDashboardTab(
+  page: Page,
+  member: SandboxMember,
+  title: keyof typeof TAB_OF,
+  url = appUrl(),
+): Promise<Locator> {
+  await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);
