@@ -7,11 +7,11 @@ import {
   expectSnackbar,
   GREEN,
   openDashboardTab,
+  openDashboardTabWith,
   RED,
   registerMember,
   route,
   setFault,
-  startSignedInWith,
   test,
   touchDrag,
   watchCalls,
@@ -29,10 +29,7 @@ function watchPages(page: Page): Record<string, unknown>[] {
 /** Signs in as a member made for this test alone and opens its "Deposit" tab. */
 async function openFreshDepositTab(page: Page): Promise<Locator> {
   const member = await registerMember('Deposit Uji');
-  const dashboard = await startSignedInWith(page, member.token);
-  await page.getByRole('button', { name: 'Tutup' }).click();
-  await dashboard.getByRole('button', { name: 'Deposit', exact: true }).click();
-  const tab = dashboard.locator('[data-tab="deposit"]');
+  const tab = await openDashboardTabWith(page, member.token, 'Deposit');
   await expect(tab.getByText('Deposit Anda masih kosong')).toBeVisible();
   return tab;
 }

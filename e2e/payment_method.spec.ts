@@ -2,15 +2,12 @@
 // categories and fee lines, closed methods, the total with the fee, choosing again on reopening, leaving
 // without a choice, and a failed load.
 import type { Locator, Page } from '@playwright/test';
-import { expect, registerMember, route, setFault, startSignedInWith, test } from './fixtures';
+import { expect, openDashboardTabWith, registerMember, route, setFault, test } from './fixtures';
 
 /** A fresh member's top-up sheet with `amount` typed; gives the sheet. */
 async function openSheet(page: Page, amount: string): Promise<Locator> {
   const member = await registerMember('Metode Uji');
-  const dashboard = await startSignedInWith(page, member.token);
-  await page.getByRole('button', { name: 'Tutup' }).click();
-  await dashboard.getByRole('button', { name: 'Deposit', exact: true }).click();
-  const tab = dashboard.locator('[data-tab="deposit"]');
+  const tab = await openDashboardTabWith(page, member.token, 'Deposit');
   await tab.getByRole('button', { name: 'Deposit', exact: true }).click();
   const sheet = page.getByTestId('bottom-sheet');
   await sheet.getByRole('textbox', { name: 'Nominal' }).fill(amount);
