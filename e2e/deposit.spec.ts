@@ -12,6 +12,7 @@ import {
   registerMember,
   route,
   setFault,
+  snackbar,
   test,
   touchDrag,
   watchCalls,
@@ -206,6 +207,31 @@ test.describe('new deposit', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(route(page, '/deposit/detail')).toHaveCount(0);
     await expect(tab.getByText('Deposit Anda masih kosong')).toBeVisible();
+  });
+
+  test('an answer that cannot be read shows a red message; an unreadable reload after success opens nothing', async ({ page }) => {
+    const tab = await openFreshDepositTab(page);
+    let s = await startDeposit(page, tab, '25000');
+    await s.getByRole('button', { name: /^Pembayaran/ }).click();
+    await pick(page, 'QRIS', 'QRIS');
+    await setFault({ path: '/deposit/order', body: 'not json', once: true });
+    await s.getByRole('button', { name: 'Deposit' }).click();
+    const bar = snackbar(page);
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveCSS('background-color', RED);
+    await expect(bar).not.toHaveText('');
+    await expect(route(page, '/deposit/detail')).toHaveCount(0);
+    await expect(bar).toHaveCount(0, { timeout: 10_000 });
+
+    // Made, but the history that should show it cannot be read: the green message and no detail.
+    s = await startDeposit(page, tab, '25000');
+    await s.getByRole('button', { name: /^Pembayaran/ }).click();
+    await pick(page, 'QRIS', 'QRIS');
+    await setFault({ path: '/deposit/list', body: 'not json', once: true });
+    await s.getByRole('button', { name: 'Deposit' }).click();
+    await expectSnackbar(page, 'Deposit berhasil dibuat, silakan selesaikan pembayaran', GREEN);
+    await expect(tab.getByText('Deposit Anda masih kosong')).toBeVisible();
+    await expect(route(page, '/deposit/detail')).toHaveCount(0);
   });
 
   test('a deposit whose record cannot be read says "Transaksi tidak ditemukan"', async ({ page }) => {
