@@ -88,6 +88,7 @@ test.describe('deposit tab', () => {
     expect(invoices.size).toBe(34);
     expect(new Set(invoices.values()).size).toBe(34);
     // After the first page's last id (5) and the second's (1); the end asked once more and got nothing.
+    await expect.poll(() => bodies.length).toBe(3);
     expect(bodies).toEqual([
       { last_id: 0, limit: 30 },
       { last_id: 5, limit: 30 },
