@@ -278,6 +278,17 @@ export async function openDashboardTab(
   return tab;
 }
 
+/** As `openDashboardTab`, for a member signed in with `token` (a fresh member's, see `registerMember`). */
+export async function openDashboardTabWith(page: Page, token: string, title: keyof typeof TAB_OF): Promise<Locator> {
+  const dashboard = await startSignedInWith(page, token);
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
 /** Makes the page hidden and then visible again, as leaving the app for another one and coming back. */
 export async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => {
