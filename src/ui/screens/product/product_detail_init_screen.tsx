@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PaymentMethodModel } from '../../../core/models/payment_method/payment_method_model';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
 import { DialogShow } from '../../../core/utils/dialog/dialog_show';
+import { logError } from '../../../core/utils/log/debug_log';
 import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useViewModel, useViewModelInstance } from '../../../core/viewmodels/base/use_view_model';
@@ -120,7 +121,7 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
       profile: auth.profile,
       checkUsername: operator?.checkUsername ?? '',
       operatorIcon: operator?.operatorIcon ?? '',
-    });
+    }).catch(logError);
   };
 
   // Until a product with an operator name is held, the frame's bar lets the member go back; then the
