@@ -15,6 +15,8 @@ export interface Fault {
   path: string;
   status?: number;
   rc?: number;
+  /** The message of a `status` or `rc` reply. */
+  message?: string;
   delayMs?: number;
   body?: string;
   drop?: boolean;
@@ -268,6 +270,17 @@ export async function openDashboardTab(
 ): Promise<Locator> {
   await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** As `openDashboardTab`, for a member signed in with `token` (a fresh member's, see `registerMember`). */
+export async function openDashboardTabWith(page: Page, token: string, title: keyof typeof TAB_OF): Promise<Locator> {
+  const dashboard = await startSignedInWith(page, token);
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);
   await dashboard.getByRole('button', { name: title, exact: true }).click();

@@ -212,6 +212,14 @@ describe('TransactionProvider.createTransaction', () => {
     expect(fake.navigation.stack.at(-1)?.data).toEqual([0, 'TRX901', '']);
   });
 
+  it('replaces the page it was given, though a dialog was on top when the order started', async () => {
+    const { provider, fake } = setup();
+    const product = fake.navigation.stack.at(-1)!.id;
+    fake.navigation.place('dialog:info');
+    await provider.createTransaction(order, 'icon', () => {}, product);
+    expect(fake.navigation.names).toEqual(['/dashboard', 'dialog:info', '/transaction/detail']);
+  });
+
   it.each([
     ['a refusal', 'Stok produk habis'],
     ['a transport failure', 'error kosong'],

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
 import type { ProductModel } from '../../core/models/product/product_model';
+import type { PaymentMethodUse } from '../../core/viewmodels/payment_method_provider';
 import { AppRoutes, type RouteName } from '../../core/utils/navigation/app_routes';
 import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
@@ -97,8 +98,7 @@ export interface ProductDetailArgs {
 }
 
 export interface PaymentMethodArgs {
-  /** "trx" or "deposit". */
-  readonly use: string;
+  readonly use: PaymentMethodUse;
   readonly nominal: number;
   /** The method chosen so far; the empty model when none. */
   readonly selected: PaymentMethodVendorModel;
@@ -211,6 +211,9 @@ const printList = list([
   textOrEmpty,
 ]);
 
+/** What the methods are for; any other text opens nothing. */
+const methodUse: ArgReader<PaymentMethodUse> = (v) => (v === 'trx' || v === 'deposit' ? v : NO_MATCH);
+
 const depositDetail = oneOf<readonly [number, string | null]>(
   map(int, (id) => [id, null] as const),
   list([int, textOrNull]),
@@ -245,6 +248,12 @@ const ProductDetailScreen = lazyScreen(() =>
 const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
+const DepositDetailScreen = lazyScreen(() =>
+  import('../screens/deposit/deposit_detail_screen').then((m) => m.DepositDetailScreen),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('../screens/payment_method/payment_method_screen').then((m) => m.PaymentMethodScreen),
+);
 
 const PrinterScreen = lazyScreen(() => import('../screens/printer/printer_screen').then((m) => m.PrinterScreen));
 const Printer1Screen = lazyScreen(() => import('../screens/printer/printer1_screen').then((m) => m.Printer1Screen));
@@ -265,7 +274,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     TransactionDetailScreen,
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
-  route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
+  route(AppRoutes.depositDetail, depositDetail, DepositDetailScreen, ([id, icon]): DepositDetailArgs => ({ id, icon })),
   route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
@@ -290,8 +299,8 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   // Pops with the chosen PaymentMethodVendorModel.
   route(
     AppRoutes.paymentMethod,
-    list([text, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
-    null,
+    list([methodUse, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
+    PaymentMethodScreen,
     ([use, nominal, selected]): PaymentMethodArgs => ({ use, nominal, selected }),
   ),
   route(

@@ -8,7 +8,11 @@ import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
 import { okList } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
+import { AuthProvider } from '../../../core/viewmodels/auth_provider';
+import { PaymentMethodProvider } from '../../../core/viewmodels/payment_method_provider';
 import type { ProductProvider } from '../../../core/viewmodels/product_provider';
+import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
+import { ValidationProvider } from '../../../core/viewmodels/validation_provider';
 import { UlasanProvider, type UlasanServicePort } from '../../../core/viewmodels/ulasan_provider';
 import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
 import { formField, nominalJson, productDetailJson, productProviderFor } from '../../../test/product_detail_fixture';
@@ -56,11 +60,22 @@ const ARGS: ProductDetailArgs = { slug: 'mobile-legends-diamonds', userId: 'koso
 
 function open(json: Json | (() => Promise<never>), args: Partial<ProductDetailArgs> = {}, reviews = reviewService([], [])) {
   const { products, service } = productProviderFor(json);
-  const ulasan = new UlasanProvider({ service: reviews, ports: fakePorts('/product/detail') });
+  const ports = fakePorts('/product/detail');
+  const ulasan = new UlasanProvider({ service: reviews, ports });
+  // The order frame around the body asks for the order methods; none here, so no method is chosen.
+  const methods = new PaymentMethodProvider({ service: { getPaymentMethods: () => okList([]) }, ports });
   const view = render(
-    <ViewModelScope value={products}>
-      <ViewModelScope value={ulasan}>
-        <ProductDetailInitScreen {...ARGS} {...args} />
+    <ViewModelScope value={new AuthProvider({ ports })}>
+      <ViewModelScope value={products}>
+        <ViewModelScope value={ulasan}>
+          <ViewModelScope value={methods}>
+            <ViewModelScope value={new ValidationProvider({ ports })}>
+              <ViewModelScope value={new TransactionProvider({ ports })}>
+                <ProductDetailInitScreen {...ARGS} {...args} />
+              </ViewModelScope>
+            </ViewModelScope>
+          </ViewModelScope>
+        </ViewModelScope>
       </ViewModelScope>
     </ViewModelScope>,
   );

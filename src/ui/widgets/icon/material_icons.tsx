@@ -1,6 +1,6 @@
-// The few Material Design glyphs the screens draw (back arrow, row chevron, copy, QR, status marks, the
-// receipt's pencil and the receipt and printer buttons), as MUI SVG icons, so the whole icon package is
-// not needed for them.
+// The few Material Design glyphs the screens draw (back arrow, row chevron, expand arrows, copy, QR, status
+// marks, the receipt's pencil and the receipt and printer buttons), as MUI SVG icons, so the whole icon
+// package is not needed for them.
 import { createSvgIcon } from '@mui/material/utils';
 import type { StatusIcon } from '../../../core/models/status/status_mark';
 

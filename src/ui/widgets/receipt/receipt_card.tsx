@@ -9,7 +9,7 @@ import { graySoftColor, materialColors, primaryColor, textColor } from '../../co
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../constant/text_styles';
 import { CardDivider, WhiteCard } from '../card/white_card';
-import { LabelRow } from '../card/label_row';
+import { LabelRow } from '../detail/detail_card_rows';
 import { EditIcon } from '../icon/material_icons';
 
 export interface ReceiptCardProps {
