@@ -111,6 +111,21 @@ test.describe('deposit tab', () => {
     await expect(tab.getByRole('listitem').first()).toBeVisible();
   });
 
+  test('a tab change keeps the page, its scroll position and its history', async ({ page }) => {
+    const bodies = watchPages(page);
+    const tab = await openDashboardTab(page, 'gold', 'Deposit');
+    await expect(tab.getByRole('listitem').first()).toBeVisible();
+    const list = scroller(tab);
+    await list.evaluate((e) => e.scrollTo(0, 400));
+    const dashboard = route(page, '/dashboard');
+    await dashboard.getByRole('button', { name: 'Akun', exact: true }).click();
+    await expect(tab).toBeHidden();
+    await dashboard.getByRole('button', { name: 'Deposit', exact: true }).click();
+    await expect(tab).toBeVisible();
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(400);
+    expect(bodies).toHaveLength(1);
+  });
+
   test('a history row opens its deposit with the method picture', async ({ page }) => {
     const tab = await openDashboardTab(page, 'gold', 'Deposit');
     const first = tab.getByRole('listitem').first();
