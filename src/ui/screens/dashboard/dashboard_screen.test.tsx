@@ -38,6 +38,8 @@ const updater = vi.hoisted(() => ({
   } as AppUpdater,
 }));
 vi.mock('../../../platform/app_update', () => ({ appUpdater: () => updater.current }));
+// The home strips have their own tests; here they would only load content services the shell never uses.
+vi.mock('../home/home_strips', () => ({ HomeStrips: () => null }));
 
 const promoJson = {
   title: 'Promo Diamond Hemat',
