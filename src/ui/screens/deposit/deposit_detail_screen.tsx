@@ -14,7 +14,7 @@ import { DepositProvider } from '../../../core/viewmodels/deposit_provider';
 import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
 import { graySoftColor } from '../../constant/colors';
-import type { DepositDetailArgs } from '../../router/route_table';
+import type { DepositDetailArgs } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { DetailPageBody } from '../../widgets/detail/detail_page_body';
 import { PENDING_STATUS, PendingPaymentSection } from '../../widgets/payment/pending_payment_section';

@@ -17,7 +17,7 @@ import { PaymentMethodProvider, type PaymentMethodUse } from '../../../core/view
 import { disabledGrayColor, materialColors, primaryColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../constant/text_styles';
-import type { PaymentMethodArgs } from '../../router/route_table';
+import type { PaymentMethodArgs } from '../../router/route_screen_args';
 import { useClosePageWith } from '../../router/use_close_page';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { PrimaryButton } from '../../widgets/button/primary_button';

@@ -2,7 +2,7 @@
 import type { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import type { PrintListData } from '../../../core/utils/navigation/app_routes';
 import type { ReceiptPrintData } from '../../../core/utils/printer/receipt_print_sequence';
-import type { PrintListArgs } from '../../router/route_table';
+import type { PrintListArgs } from '../../router/route_screen_args';
 
 /** The 24-item print list of the held order, taken at the moment of the tap (an edited total included). */
 export function printListOf(t: TransactionModel): PrintListData {

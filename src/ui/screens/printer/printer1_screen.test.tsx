@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setThermalPrinterForTests, ThermalPrinter } from '../../../core/utils/printer/thermal_printer';
 import type { BondedDevice, PrinterLink, PrinterPort } from '../../../platform/bluetooth_printer';
-import type { PrintListArgs } from '../../router/route_table';
+import type { PrintListArgs } from '../../router/route_screen_args';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { Printer1Screen } from './printer1_screen';

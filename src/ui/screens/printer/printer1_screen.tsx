@@ -9,7 +9,7 @@ import { thermalPrinter } from '../../../core/utils/printer/thermal_printer';
 import type { BondedDevice } from '../../../platform/bluetooth_printer';
 import { graySoftColor, materialColors, primaryColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
-import type { PrintListArgs } from '../../router/route_table';
+import type { PrintListArgs } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';

@@ -14,7 +14,7 @@ import { TransactionProvider } from '../../../core/viewmodels/transaction_provid
 import { onAppResume } from '../../../platform/app_lifecycle';
 import { graySoftColor } from '../../constant/colors';
 import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
-import type { PrinterArgs } from '../../router/route_table';
+import type { PrinterArgs } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';

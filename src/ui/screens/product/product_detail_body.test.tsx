@@ -18,7 +18,7 @@ import { installTestImageCache, removeTestImageCache } from '../../../test/image
 import { formField, nominalJson, productDetailJson, productProviderFor } from '../../../test/product_detail_fixture';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
-import type { ProductDetailArgs } from '../../router/route_table';
+import type { ProductDetailArgs } from '../../router/route_screen_args';
 import { ProductDetailInitScreen } from './product_detail_init_screen';
 import { PRODUCT_INFO_POPUP_ROUTE } from './widgets/product_info_popup';
 

@@ -7,7 +7,7 @@ import { flavor } from '../../../core/utils/flavor/flavor_utils';
 import { useLoadWhenMissing, useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { ProductProvider } from '../../../core/viewmodels/product_provider';
 import { Assets } from '../../../gen/assets.gen';
-import type { ProductDetailArgs } from '../../router/route_table';
+import type { ProductDetailArgs } from '../../router/route_screen_args';
 import { secondaryColor, textColor, whiteColor } from '../../constant/colors';
 import { deviceHeight, setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { DividerSpace } from '../../widgets/divider/divider_space';

@@ -16,10 +16,9 @@ import { ValidationProvider } from '../../../core/viewmodels/validation_provider
 import { materialColors } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
 import { useRouteId } from '../../router/route_context';
-import { RouterGenerator } from '../../router/router_generator';
 import { whenIdle } from '../../router/when_idle';
-import type { ProductDetailArgs } from '../../router/route_table';
-import { isPaymentMethodVendorModel } from '../../router/route_table';
+import type { ProductDetailArgs } from '../../router/route_screen_args';
+import { isPaymentMethodVendorModel } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { dropFocus } from '../../widgets/form/drop_focus';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
@@ -76,8 +75,8 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
   useEffect(
     () =>
       whenIdle(() => {
-        RouterGenerator.preload(AppRoutes.paymentMethod).catch(() => undefined);
-        RouterGenerator.preload(AppRoutes.transactionDetail).catch(() => undefined);
+        navigate.preload(AppRoutes.paymentMethod).catch(() => undefined);
+        navigate.preload(AppRoutes.transactionDetail).catch(() => undefined);
       }),
     [],
   );

@@ -6,7 +6,7 @@ import { ProductProvider } from '../../../core/viewmodels/product_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { ValidationProvider } from '../../../core/viewmodels/validation_provider';
-import type { ProductDetailArgs } from '../../router/route_table';
+import type { ProductDetailArgs } from '../../router/route_screen_args';
 import { Assets } from '../../../gen/assets.gen';
 import { ProductDetailInitScreen } from './product_detail_init_screen';
 

@@ -18,7 +18,7 @@ import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
-import type { TransactionDetailArgs } from '../../router/route_table';
+import type { TransactionDetailArgs } from '../../router/route_screen_args';
 import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
