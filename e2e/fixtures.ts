@@ -272,3 +272,23 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/**
+ * Signs in as `member` with the dashboard's promotion pop-up pointing at a deep-link target of the test's
+ * choice (this page's promotion answer is replaced), and taps the pop-up's picture. The pop-up shows only a
+ * promotion with an id, so `id` must not be empty.
+ */
+export async function openPromoLink(page: Page, open: string, id: string, member: SandboxMember = 'basic'): Promise<void> {
+  await page.route('**/client/promo/android', (request) =>
+    request.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 1,
+        message: 'Promo',
+        data: { title: 'Promo Uji', id, open, is_aktif: 1, deskripsi: '', image: `${sandboxUrl()}/img/promo/uji.png` },
+      }),
+    }),
+  );
+  await startSignedIn(page, member);
+  await page.getByRole('button', { name: 'Promo Uji' }).click({ timeout: START_TIMEOUT });
+}
