@@ -252,6 +252,9 @@ const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_sc
 const SearchScreen = lazyScreen(() => import('../screens/search/search_screen').then((m) => m.SearchScreen));
 const WebviewScreen = lazyScreen(() => import('../screens/webview/webview_screen').then((m) => m.WebviewScreen));
 const PhotoViewScreen = lazyScreen(() => import('../screens/viewer/photo_view_screen').then((m) => m.PhotoViewScreen));
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -281,7 +284,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(
