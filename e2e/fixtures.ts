@@ -119,7 +119,8 @@ export const START_TIMEOUT = 20_000;
  */
 async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    // Framed pages (the web view's, sandboxed) have no storage of the app's.
+    if (window !== window.top || !location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, entries);

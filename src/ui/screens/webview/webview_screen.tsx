@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { flavor } from '../../../core/utils/flavor/flavor_utils';
 import { parseWebUrl } from '../../../core/utils/link/link_utils';
 import type { WebviewArgs } from '../../router/route_table';
-import { primaryColor } from '../../constant/colors';
+import { primaryColor, whiteColor } from '../../constant/colors';
 import { setStatusBarLight } from '../../constant/system_ui';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IdleLoading } from '../../widgets/loading/idle_loading';
@@ -43,7 +43,9 @@ function WebviewBody({ url }: { url: string }) {
         sandbox={frameSandboxFor(address)}
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+        // White behind the page, as a browser shows it: a page that paints no background of its own would
+        // otherwise put dark text on the brand colour.
+        style={{ display: 'block', width: '100%', height: '100%', border: 0, backgroundColor: whiteColor }}
       />
       {loaded ? null : (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
