@@ -14,14 +14,16 @@ function watchBlogPages(page: Page): number[] {
 
 const scroller = (blog: Locator) => blog.locator('[data-list-scroller]');
 
-/** Scrolls the list to its end with the wheel, as the member would. */
-async function scrollToEnd(page: Page, blog: Locator): Promise<void> {
-  const list = scroller(blog);
-  const box = (await list.boundingBox())!;
+/**
+ * Scrolls the list down with the wheel, as the member would, until the list has asked for `count` pages
+ * in all; it stops wheeling once the request is out, so it never reaches a later end by accident.
+ */
+async function scrollUntilAsked(page: Page, blog: Locator, cursors: readonly number[], count: number): Promise<void> {
+  const box = (await scroller(blog).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    expect(await list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
+    if (cursors.length < count) await page.mouse.wheel(0, 1500);
+    expect(cursors.length).toBeGreaterThanOrEqual(count);
   }).toPass();
 }
 
@@ -76,15 +78,15 @@ test.describe('blog list', () => {
     await expect(blog.getByText('Free Fire: Event Diamond Bonus')).toBeVisible();
     expect(cursors).toEqual([0]);
 
-    await scrollToEnd(page, blog);
-    await expect.poll(() => cursors).toEqual([0, 8]);
+    await scrollUntilAsked(page, blog, cursors, 2);
+    expect(cursors).toEqual([0, 8]);
     await expect(blog.getByText('Tukar Poin Jadi Saldo, Begini Caranya')).toBeAttached();
-    await scrollToEnd(page, blog);
-    await expect.poll(() => cursors).toEqual([0, 8, 3]);
+    await scrollUntilAsked(page, blog, cursors, 3);
+    expect(cursors).toEqual([0, 8, 3]);
     await expect(blog.getByText('Cara Top Up Diamond Mobile Legends dengan Aman')).toBeAttached();
     // The page after the oldest is empty; the list stays as it is.
-    await scrollToEnd(page, blog);
-    await expect.poll(() => cursors).toEqual([0, 8, 3, 1]);
+    await scrollUntilAsked(page, blog, cursors, 4);
+    expect(cursors).toEqual([0, 8, 3, 1]);
 
     expect(await cardTitles(blog)).toEqual([
       'Free Fire: Event Diamond Bonus',

@@ -1,6 +1,7 @@
 // The product search ("/search"): the member types part of a product type's name and the matching types
 // show as they type; a result opens its product page. The page owns its catalogue view model.
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useDeferredValue, useMemo } from 'react';
 import type { ProductTypeModel } from '../../../core/models/product/product_type_model';
 import { AppRoutes, KOSONG } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
@@ -11,6 +12,7 @@ import {
   useViewModelInstance,
   ViewModelScope,
 } from '../../../core/viewmodels/base/use_view_model';
+import { useNotifierValue } from '../../../core/viewmodels/change_notifier';
 import { ProductProvider } from '../../../core/viewmodels/product_provider';
 import { Assets } from '../../../gen/assets.gen';
 import { lightGrayColor, primaryColor, textColor, whiteColor, withOpacity } from '../../constant/colors';
@@ -38,12 +40,13 @@ export function SearchScreen() {
 
 export function SearchInitScreen() {
   useScreenUtil();
-  const vm = useViewModel(ProductProvider);
-  const loaded = vm.productTypes !== null;
-  useLoadWhenMissing(vm, !loaded, () => void vm.getProductsType(), 'productTypes');
+  const vm = useViewModelInstance(ProductProvider);
+  // Only the switch from loading to loaded redraws the frame; each search redraws the results alone.
+  const loaded = useNotifierValue(vm, (v) => v.productTypes !== null);
   if (!loaded) {
     return (
       <Scaffold>
+        <CatalogueLoad />
         <IdleLoadingCenter />
       </Scaffold>
     );
@@ -55,6 +58,12 @@ export function SearchInitScreen() {
       </div>
     </Scaffold>
   );
+}
+
+function CatalogueLoad() {
+  const vm = useViewModelInstance(ProductProvider);
+  useLoadWhenMissing(vm, vm.productTypes === null, () => void vm.getProductsType(), 'productTypes');
+  return null;
 }
 
 function SearchBar() {
@@ -123,12 +132,16 @@ function openProduct(type: ProductTypeModel): void {
 export function SearchBody() {
   useScreenUtil();
   const vm = useViewModel(ProductProvider);
-  const shown = vm.productTypesShown;
+  // The field's frame goes first; the results follow as soon as they are drawn, and a newer key press
+  // replaces a drawing that has not finished.
+  const shown = useDeferredValue(vm.productTypesShown);
+  const keys = useMemo(() => (shown === null ? [] : rowKeys(shown)), [shown]);
   if (shown === null) return <IdleNoItemCenter text="Mau cari produk apa?" halfHeight />;
   return (
     <PagedListView
       items={shown}
       row={(type) => <SearchResultRow type={type} />}
+      rowKey={(_type, index) => keys[index]}
       emptyText="Produk tidak ditemukan"
       emptyHalfHeight
       estimatedRowHeight={setWidth(130) + setHeight(40)}
@@ -136,24 +149,40 @@ export function SearchBody() {
   );
 }
 
-function SearchResultRow({ type }: { type: ProductTypeModel }) {
+/**
+ * A key per result that stays with its type from one search to the next, so rows still shown are kept as
+ * they are; a type listed twice (under two operators) gets a second key of its own.
+ */
+function rowKeys(types: readonly ProductTypeModel[]): string[] {
+  const seen = new Map<number, number>();
+  return types.map((type) => {
+    const count = seen.get(type.id) ?? 0;
+    seen.set(type.id, count + 1);
+    return `${type.id}:${count}`;
+  });
+}
+
+// Plain elements with inline styles: a search redraws up to a screenful of these on every key.
+const SearchResultRow = memo(function SearchResultRow({ type }: { type: ProductTypeModel }) {
   useScreenUtil();
   const picture = useBaseImageDecoration(type.icon);
   const size = setWidth(130);
   return (
-    <ButtonBase
-      component="div"
+    <button
+      type="button"
       onClick={() => openProduct(type)}
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: `${setWidth(30)}px`,
+        gap: setWidth(30),
         width: '100%',
         boxSizing: 'border-box',
         padding: `${setHeight(20)}px ${setWidth(50)}px`,
+        border: 0,
+        background: 'transparent',
         textAlign: 'left',
         font: 'inherit',
+        cursor: 'pointer',
       }}
     >
       <span
@@ -170,6 +199,6 @@ function SearchResultRow({ type }: { type: ProductTypeModel }) {
         }}
       />
       <span style={{ color: textColor, fontSize: sp(34), fontWeight: 600, ...clampLines(2) }}>{type.name}</span>
-    </ButtonBase>
+    </button>
   );
-}
+});
