@@ -104,6 +104,23 @@ describe('article page', () => {
     expect(screen.getByText('Layanan berhenti sebentar.')).toBeTruthy();
   });
 
+  it('enlarges the picture while the page is pulled down past its top, and lets it go on release', async () => {
+    open(() => ok(article()));
+    await screen.findByText('Layanan berhenti sebentar.');
+    const body = screen.getByTestId('blog-detail-scroll');
+    const picture = screen.getByTestId('blog-detail-picture');
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+    expect(picture.style.transform).toBe('scale(1.2)');
+    fireEvent.touchEnd(body, { touches: [] });
+    expect(picture.style.transform).toBe('');
+    // Pulled while scrolled down: an ordinary scroll.
+    body.scrollTop = 30;
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+    expect(picture.style.transform).toBe('');
+  });
+
   it('names the collapsed bar "Detail Blog" for an article without a title', async () => {
     open(() => ok(article({ title: '' })));
     await screen.findByText('Layanan berhenti sebentar.');

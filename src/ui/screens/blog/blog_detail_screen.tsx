@@ -1,7 +1,7 @@
 // One article ("/blog/detail", by slug): a picture header that collapses into a brand-coloured bar with
 // the title once the body is scrolled, and the article below. The page owns its blog view model.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { BlogModel } from '../../../core/models/blog/blog_model';
 import { ObservableValue, useObservableValue } from '../../../core/utils/observable/observable_value';
 import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
@@ -53,10 +53,56 @@ export function BlogDetailBody({ slug }: BlogDetailArgs) {
   return <ArticleView article={article} />;
 }
 
+/** How much larger the picture gets per pixel the finger pulls the page down past its top. */
+const STRETCH_PER_PX = 0.002;
+
+/**
+ * Pulling the page down past its top enlarges the header picture, which springs back on release. The
+ * picture is styled directly: a pull redraws nothing.
+ */
+function useTopStretch(scroller: RefObject<HTMLDivElement | null>, picture: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | null = null;
+    const set = (scale: number, animate: boolean) => {
+      const target = picture.current;
+      if (!target) return;
+      target.style.transition = animate ? 'transform 200ms ease-out' : 'none';
+      target.style.transform = scale === 1 ? '' : `scale(${scale})`;
+    };
+    const start = (event: TouchEvent) => {
+      startY = element.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
+    };
+    const move = (event: TouchEvent) => {
+      if (startY === null) return;
+      const pulled = event.touches[0].clientY - startY;
+      set(element.scrollTop <= 0 && pulled > 0 ? 1 + pulled * STRETCH_PER_PX : 1, false);
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      set(1, true);
+    };
+    element.addEventListener('touchstart', start, { passive: true });
+    element.addEventListener('touchmove', move, { passive: true });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    return () => {
+      element.removeEventListener('touchstart', start);
+      element.removeEventListener('touchmove', move);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+    };
+  }, [scroller, picture]);
+}
+
 function ArticleView({ article }: { article: BlogModel }) {
   // Followed by the header alone, so a scroll that flips it redraws nothing else.
   const [collapsed] = useState(() => new ObservableValue(false));
   const scroller = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  useTopStretch(scroller, picture);
   return (
     <div
       ref={scroller}
@@ -64,7 +110,7 @@ function ArticleView({ article }: { article: BlogModel }) {
       onScroll={(event) => collapsed.set(event.currentTarget.scrollTop >= COLLAPSE_OFFSET)}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <ArticleHeader article={article} collapsed={collapsed} />
+      <ArticleHeader article={article} collapsed={collapsed} picture={picture} />
       {article.id === undefined ? (
         <IdleNoItemCenter text="Blog tidak ditemukan" halfHeight />
       ) : (
@@ -74,7 +120,13 @@ function ArticleView({ article }: { article: BlogModel }) {
   );
 }
 
-function ArticleHeader({ article, collapsed: observable }: { article: BlogModel; collapsed: ObservableValue<boolean> }) {
+interface ArticleHeaderProps {
+  readonly article: BlogModel;
+  readonly collapsed: ObservableValue<boolean>;
+  readonly picture: RefObject<HTMLDivElement | null>;
+}
+
+function ArticleHeader({ article, collapsed: observable, picture }: ArticleHeaderProps) {
   useScreenUtil();
   const collapsed = useObservableValue(observable);
   const closePage = useClosePage();
@@ -87,7 +139,7 @@ function ArticleHeader({ article, collapsed: observable }: { article: BlogModel;
       data-collapsed={collapsed || undefined}
       style={{ position: 'sticky', top: TOOLBAR_HEIGHT - height, height, zIndex: 1, backgroundColor: whiteColor }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div ref={picture} data-testid="blog-detail-picture" style={{ position: 'absolute', inset: 0, transformOrigin: 'center top' }}>
         <BaseImageComponent imageUrl={article.thumbnail ?? ''} fit="cover" useFit alt="" />
         <div
           style={{
