@@ -69,9 +69,17 @@ test.describe('about page', () => {
 });
 
 test.describe('blog list', () => {
+  test('a deep link opens the list', async ({ page }) => {
+    await openPromoLink(page, 'blog_list', 'promo-news');
+    await expect(route(page, '/blog').getByText('Free Fire: Event Diamond Bonus')).toBeVisible();
+  });
+
   test('pages of 5 on reaching the end, newest first, each article once, and nothing more after the last', async ({ page }) => {
     const cursors = watchBlogPages(page);
-    await openPromoLink(page, 'blog_list', 'promo-news');
+    // From the home page's drawer.
+    const home = await openDashboardTab(page, 'basic', 'Home');
+    await home.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: 'Blog', exact: true }).click();
     const blog = route(page, '/blog');
     await expect(blog.getByRole('heading', { name: 'Promo & News' })).toBeVisible();
     await expect(blog.getByRole('listitem')).not.toHaveCount(0);
