@@ -1,6 +1,7 @@
 // Shared fixtures of the end-to-end tests: app addresses, sandbox controls, a console watch, and the
 // helpers every spec needs: a route's page, a start signed out or signed in, and the snackbar.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { watchSecrets } from './secret_watch';
 
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
@@ -37,7 +38,7 @@ interface ConsoleWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; secretWatch: undefined }>({
   consoleWatch: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -54,6 +55,14 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
       };
       await use(watch);
       expect(watch.errors, 'no unexpected console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secretWatch: [
+    async ({ page }, use) => {
+      const watch = watchSecrets(page);
+      await use(undefined);
+      expect(watch.leaks(), 'no token, password, code, key, signature or signing secret in the console').toEqual([]);
     },
     { auto: true },
   ],
@@ -250,8 +259,13 @@ const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun:
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
  */
-export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
-  await startSignedIn(page, member);
+export async function openDashboardTab(
+  page: Page,
+  member: SandboxMember,
+  title: keyof typeof TAB_OF,
+  url = appUrl(),
+): Promise<Locator> {
+  await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);

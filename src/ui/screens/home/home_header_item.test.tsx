@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '../../../core/data/api_result';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
+import { AuthProvider, type AuthServicePort } from '../../../core/viewmodels/auth_provider';
+import { deferred, fakePorts, settle } from '../../../core/viewmodels/base/testing/fake_ports';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { homeWorld, MEMBER, renderOnNavigator, type HomeWorld } from '../../../test/home_test_support';
 import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
@@ -107,5 +110,20 @@ describe('HomeHeaderItem', () => {
     fireEvent.click(screen.getByRole('button', { name: '250 Poin' }));
     fireEvent.click(screen.getByRole('button', { name: 'Voucher' }));
     expect(pushTo.mock.calls).toEqual([['/point'], ['/voucher/redeem']]);
+  });
+
+  it("joins a profile load that another page started, so that load's end builds the shortcuts", async () => {
+    const answer = deferred<ApiResult<ProfileModel>>();
+    const getProfile = vi.fn(() => answer.promise);
+    const auth = new AuthProvider({ service: { getProfile } as unknown as AuthServicePort, ports: fakePorts('/dashboard') });
+    // The "Akun" tab asked first, without a callback of its own.
+    void auth.getProfile();
+    await renderOnNavigator(() => <HomeHeaderItem />, await homeWorld({ profile: null }), auth);
+    await act(async () => {
+      answer.resolve(new ApiResult('OK', true, { ...MEMBER, saldo: 42000, point: 7 }));
+      await settle();
+    });
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(shortcutTitles()).toEqual(['Rp42,000', '7 Poin', 'Voucher']);
   });
 });
