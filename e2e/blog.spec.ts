@@ -75,9 +75,11 @@ test.describe('blog list', () => {
   });
 
   test('pages of 5 on reaching the end, newest first, each article once, and nothing more after the last', async ({ page }) => {
-    const cursors = watchBlogPages(page);
-    // From the home page's drawer.
+    // From the home page's drawer, once the home page's own blog strip has had its answer.
+    const stripAnswered = page.waitForResponse((r) => r.url().endsWith('/client/blog/list'));
     const home = await openDashboardTab(page, 'basic', 'Home');
+    await stripAnswered;
+    const cursors = watchBlogPages(page);
     await home.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('button', { name: 'Blog', exact: true }).click();
     const blog = route(page, '/blog');
