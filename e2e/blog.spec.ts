@@ -98,6 +98,11 @@ test.describe('blog list', () => {
     await scrollUntilAsked(page, blog, cursors, 4);
     expect(cursors).toEqual([0, 8, 3, 1]);
 
+    // After the empty page the list asks again only when the member scrolls away from the end and back.
+    await scroller(blog).evaluate((e) => e.scrollBy(0, -300));
+    await scrollUntilAsked(page, blog, cursors, 5);
+    expect(cursors).toEqual([0, 8, 3, 1, 1]);
+
     expect(await cardTitles(blog)).toEqual([
       'Free Fire: Event Diamond Bonus',
       'Paket Data Murah untuk Main Game',
@@ -120,6 +125,27 @@ test.describe('blog list', () => {
     );
     await openPromoLink(page, 'blog_list', 'promo-news');
     await expect(route(page, '/blog').getByText('Belum ada promo dan news')).toBeVisible();
+  });
+
+  test('a later page that fails leaves the cards shown', async ({ page, consoleWatch }) => {
+    consoleWatch.allow(/status of 500/);
+    await page.route('**/client/blog/list', async (r) => {
+      if ((r.request().postDataJSON() as { last_id: number }).last_id === 0) return r.fallback();
+      return r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Gangguan' }) });
+    });
+    const cursors = watchBlogPages(page);
+    await openPromoLink(page, 'blog_list', 'promo-news');
+    const blog = route(page, '/blog');
+    await expect(blog.getByText('Free Fire: Event Diamond Bonus')).toBeVisible();
+    await scrollUntilAsked(page, blog, cursors, cursors.length + 1);
+    await expect(blog.getByRole('progressbar')).toHaveCount(0);
+    expect(await cardTitles(blog)).toEqual([
+      'Free Fire: Event Diamond Bonus',
+      'Paket Data Murah untuk Main Game',
+      'Jadwal Pemeliharaan Sistem',
+      'Voucher Saldo untuk Member Baru',
+      'Beli Token Listrik Tanpa Antre',
+    ]);
   });
 
   test('a card opens its article; scrolling collapses the header into the titled bar', async ({ page }) => {
