@@ -132,7 +132,8 @@ export const START_TIMEOUT = 20_000;
  */
 async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    // Framed pages (the web view's, sandboxed) have no storage of the app's.
+    if (window !== window.top || !location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, entries);
@@ -300,4 +301,24 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     set('hidden');
     set('visible');
   });
+}
+
+/**
+ * Signs in as `member` with the dashboard's promotion pop-up pointing at a deep-link target of the test's
+ * choice (this page's promotion answer is replaced), and taps the pop-up's picture. The pop-up shows only a
+ * promotion with an id, so `id` must not be empty.
+ */
+export async function openPromoLink(page: Page, open: string, id: string, member: SandboxMember = 'basic'): Promise<void> {
+  await page.route('**/client/promo/android', (request) =>
+    request.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 1,
+        message: 'Promo',
+        data: { title: 'Promo Uji', id, open, is_aktif: 1, deskripsi: '', image: `${sandboxUrl()}/img/promo/uji.png` },
+      }),
+    }),
+  );
+  await startSignedIn(page, member);
+  await page.getByRole('button', { name: 'Promo Uji' }).click({ timeout: START_TIMEOUT });
 }

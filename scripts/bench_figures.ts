@@ -8,6 +8,7 @@ import { depositTab } from './bench_deposit';
 import { orderHandOver } from './bench_order';
 import { printJob } from './bench_print';
 import { productOpen } from './bench_product';
+import { searchTyping } from './bench_search';
 
 export const FIGURES: readonly BenchFigure[] = [
   coldStart,
@@ -17,4 +18,5 @@ export const FIGURES: readonly BenchFigure[] = [
   orderHandOver,
   depositTab,
   printJob,
+  searchTyping,
 ];

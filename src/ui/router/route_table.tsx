@@ -5,6 +5,7 @@ import type { PaymentMethodUse } from '../../core/viewmodels/payment_method_prov
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
 import { AppRoutes, type RouteName } from '../../core/utils/navigation/app_routes';
 import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
+import { webViewAddress } from '../../core/utils/link/link_utils';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import {
   isPaymentMethodVendorModel,
@@ -109,6 +110,11 @@ const printList = list([
 
 /** What the methods are for; any other text opens nothing. */
 const methodUse: ArgReader<PaymentMethodUse> = (v) => (v === 'trx' || v === 'deposit' ? v : NO_MATCH);
+/** A web page's address: absolute http(s) only; anything else opens nothing and leaves one log line. */
+const webAddress: ArgReader<string> = (v) => {
+  const read = text(v);
+  return read === NO_MATCH ? NO_MATCH : (webViewAddress(read) ?? NO_MATCH);
+};
 
 const depositDetail = oneOf<readonly [number, string | null]>(
   map(int, (id) => [id, null] as const),
@@ -141,6 +147,12 @@ const TransactionDetailScreen = lazyScreen(() =>
 const ProductDetailScreen = lazyScreen(() =>
   import('../screens/product/product_detail_screen').then((m) => m.ProductDetailScreen),
 );
+const AboutScreen = lazyScreen(() => import('../screens/about/about_screen').then((m) => m.AboutScreen));
+const BlogScreen = lazyScreen(() => import('../screens/blog/blog_screen').then((m) => m.BlogScreen));
+const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_screen').then((m) => m.BlogDetailScreen));
+const SearchScreen = lazyScreen(() => import('../screens/search/search_screen').then((m) => m.SearchScreen));
+const WebviewScreen = lazyScreen(() => import('../screens/webview/webview_screen').then((m) => m.WebviewScreen));
+const PhotoViewScreen = lazyScreen(() => import('../screens/viewer/photo_view_screen').then((m) => m.PhotoViewScreen));
 const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
@@ -175,8 +187,8 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
   route(AppRoutes.voucherRedeem, none, null, noProps),
-  route(AppRoutes.about, none, null, noProps),
-  route(AppRoutes.search, none, null, noProps),
+  route(AppRoutes.about, none, AboutScreen, noProps),
+  route(AppRoutes.search, none, SearchScreen, noProps),
   route(AppRoutes.priceList, none, null, noProps),
   // Pops with the chosen PriceTypeModel.
   route(AppRoutes.pickPrice, none, null, noProps),
@@ -202,14 +214,14 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.photoView,
     list([text, text, bool]),
-    null,
+    PhotoViewScreen,
     ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
   ),
   route(AppRoutes.point, none, null, noProps),
   route(AppRoutes.pointRedeem, none, null, noProps),
-  route(AppRoutes.blog, none, null, noProps),
-  route(AppRoutes.blogDetail, text, null, (slug): BlogDetailArgs => ({ slug })),
-  route(AppRoutes.webview, list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
+  route(AppRoutes.blog, none, BlogScreen, noProps),
+  route(AppRoutes.blogDetail, text, BlogDetailScreen, (slug): BlogDetailArgs => ({ slug })),
+  route(AppRoutes.webview, list([webAddress, textOrNull]), WebviewScreen, ([url, title]): WebviewArgs => ({ url, title })),
   route(AppRoutes.printer, list([int, text]), PrinterScreen, ([id, trxId]): PrinterArgs => ({ id, trxId })),
   route(
     AppRoutes.printList,
