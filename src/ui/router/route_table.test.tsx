@@ -231,7 +231,7 @@ describe('route table', () => {
     expect(row('/transaction/detail').build([5, '', icon])?.name).toBe('/transaction/detail');
     expect(row('/blog/detail').build('slug')?.name).toBe('/blog/detail');
     expect(row('/about').build(undefined)?.name).toBe('/about');
-    expect(row('/bluetooth').build(undefined)).toBeNull();
+    expect(row('/point').build(undefined)).toBeNull();
   });
 
   it.each([
