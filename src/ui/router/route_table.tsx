@@ -239,6 +239,13 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const RedeemVoucherScreen = lazyScreen(() =>
+  import('../screens/voucher/redeem_voucher_screen').then((m) => m.RedeemVoucherScreen),
+);
+const PriceListScreen = lazyScreen(() => import('../screens/price_list/price_list_screen').then((m) => m.PriceListScreen));
+const PickPriceScreen = lazyScreen(() => import('../screens/price_list/pick_price_screen').then((m) => m.PickPriceScreen));
+const PointScreen = lazyScreen(() => import('../screens/point/point_screen').then((m) => m.PointScreen));
+const PointRedeemScreen = lazyScreen(() => import('../screens/point/point_redeem_screen').then((m) => m.PointRedeemScreen));
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -259,12 +266,12 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
-  route(AppRoutes.voucherRedeem, none, null, noProps),
+  route(AppRoutes.voucherRedeem, none, RedeemVoucherScreen, noProps),
   route(AppRoutes.about, none, null, noProps),
   route(AppRoutes.search, none, null, noProps),
-  route(AppRoutes.priceList, none, null, noProps),
+  route(AppRoutes.priceList, none, PriceListScreen, noProps),
   // Pops with the chosen PriceTypeModel.
-  route(AppRoutes.pickPrice, none, null, noProps),
+  route(AppRoutes.pickPrice, none, PickPriceScreen, noProps),
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
@@ -290,8 +297,8 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     null,
     ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
   ),
-  route(AppRoutes.point, none, null, noProps),
-  route(AppRoutes.pointRedeem, none, null, noProps),
+  route(AppRoutes.point, none, PointScreen, noProps),
+  route(AppRoutes.pointRedeem, none, PointRedeemScreen, noProps),
   route(AppRoutes.blog, none, null, noProps),
   route(AppRoutes.blogDetail, text, null, (slug): BlogDetailArgs => ({ slug })),
   route(AppRoutes.webview, list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),

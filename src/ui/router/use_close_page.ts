@@ -11,3 +11,15 @@ export function useClosePage(): () => void {
     else navigate.pop();
   }, [id]);
 }
+
+/** As `useClosePage`, for a picker: the page closes with the member's choice, handed to its pusher. */
+export function useClosePageWith<T>(): (choice: T) => void {
+  const id = useRouteId();
+  return useCallback(
+    (choice: T) => {
+      if (id !== undefined) navigate.removeRoute(id, { data: choice });
+      else navigate.pop({ data: choice });
+    },
+    [id],
+  );
+}
