@@ -102,10 +102,18 @@ export function seedConfigWeb(ctx: SeedContext): WireConfigWeb {
       { icon: imageUrl(ctx, 'contact', 'email'), name: 'Email', url: 'mailto:cs@sandbox.test', username: 'cs@sandbox.test' },
       { icon: imageUrl(ctx, 'contact', 'telepon'), name: 'Telepon', url: 'tel:+6281200009999', username: '0812-0000-9999' },
     ],
+    // The store's drawer: icon names and in-app links as the storefront's web menu carries them, plus a
+    // link the app does not know.
     menus: [
-      { icon: imageUrl(ctx, 'menu', 'syarat'), label: 'Syarat & Ketentuan', link: pageUrl(ctx, 'syarat-ketentuan') },
-      { icon: imageUrl(ctx, 'menu', 'privasi'), label: 'Kebijakan Privasi', link: pageUrl(ctx, 'kebijakan-privasi') },
-      { icon: imageUrl(ctx, 'menu', 'bantuan'), label: 'Pusat Bantuan', link: pageUrl(ctx, 'bantuan') },
+      { icon: 'home', label: 'Beranda', link: '/' },
+      { icon: 'newspaper', label: 'Blog', link: '/blog' },
+      { icon: 'tags', label: 'Daftar Harga', link: '/pricelist' },
+      { icon: 'gift', label: 'Klaim Voucher', link: '/claim-voucher' },
+      { icon: 'coins', label: 'Tukar Poin', link: '/tukar-poin' },
+      { icon: 'code-branch', label: 'Daftar Reseller', link: '/reseller' },
+      { icon: 'phone', label: 'Hubungi Kami', link: '/contact-us' },
+      { icon: 'info-circle', label: 'Tentang Kami', link: '/blog/about-us' },
+      { icon: 'file', label: 'Syarat & Ketentuan', link: pageUrl(ctx, 'syarat-ketentuan') },
     ],
   };
 }

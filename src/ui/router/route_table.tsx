@@ -246,6 +246,9 @@ const PriceListScreen = lazyScreen(() => import('../screens/price_list/price_lis
 const PickPriceScreen = lazyScreen(() => import('../screens/price_list/pick_price_screen').then((m) => m.PickPriceScreen));
 const PointScreen = lazyScreen(() => import('../screens/point/point_screen').then((m) => m.PointScreen));
 const PointRedeemScreen = lazyScreen(() => import('../screens/point/point_redeem_screen').then((m) => m.PointRedeemScreen));
+const ProductParentScreen = lazyScreen(() =>
+  import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
+);
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -275,7 +278,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
-    null,
+    ProductParentScreen,
     ([product, title]): ProductParentArgs => ({ product, title }),
   ),
   route(

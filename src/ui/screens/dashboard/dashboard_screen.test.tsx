@@ -18,6 +18,8 @@ import { PromoProvider } from '../../../core/viewmodels/promo_provider';
 import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { FakeAuthProvider } from '../../../test/auth_test_support';
+import { ConfigProvider, type ConfigServicePort } from '../../../core/viewmodels/config_provider';
+import { ProductProvider, type ProductServicePort } from '../../../core/viewmodels/product_provider';
 import type { AppUpdater } from '../../../platform/app_update';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { NavigatorView } from '../../router/navigator_view';
@@ -42,6 +44,10 @@ const promoJson = {
   is_aktif: 0,
   image: 'https://cdn.test/promo.png',
 };
+
+const never = () => new Promise<never>(() => {});
+const pendingCatalogue: ProductServicePort = { getProducts: never, getProduct: never };
+const pendingConfig: ConfigServicePort = { getConfig: never, getConfigWeb: never };
 
 const dashboardRoute: RouteBuild = {
   name: '/dashboard',
@@ -86,6 +92,9 @@ function renderDashboard() {
           new ProviderEntry(PromoProvider, () => promos),
           // The Akun tab shows the signed-in member.
           new ProviderEntry(AuthProvider, () => new FakeAuthProvider() as unknown as AuthProvider),
+          // The home tab's menu and drawer; their answers never come.
+          new ProviderEntry(ProductProvider, () => new ProductProvider({ service: pendingCatalogue, ports: { wait: async () => {} } })),
+          new ProviderEntry(ConfigProvider, () => new ConfigProvider({ service: pendingConfig })),
         ]}
       >
         <NavigatorView initialRoute="/dashboard" systemBack={false} />
@@ -101,7 +110,7 @@ describe('DashboardScreen', () => {
     renderDashboard();
     const bar = screen.getByRole('button', { name: 'Home' }).parentElement!;
     expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Riwayat', 'Deposit', 'Akun']);
-    await screen.findByTestId('empty-tab-page');
+    await screen.findByTestId('home-page');
     const home = document.querySelector<HTMLElement>('[data-tab="home"]')!;
     expect(home.style.visibility).toBe('visible');
 
@@ -125,7 +134,7 @@ describe('DashboardScreen', () => {
     renderDashboard();
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
-    await screen.findByTestId('empty-tab-page');
+    await screen.findByTestId('home-page');
     for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
       fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
@@ -141,7 +150,7 @@ describe('DashboardScreen', () => {
     await pages.initPage();
     renderDashboard();
     expect(pages.currentPage).toBe(0);
-    await screen.findByTestId('empty-tab-page');
+    await screen.findByTestId('home-page');
     expect(document.querySelector<HTMLElement>('[data-tab="home"]')!.style.visibility).toBe('visible');
   });
 

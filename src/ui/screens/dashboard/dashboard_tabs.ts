@@ -19,7 +19,7 @@ const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
     page: DashboardPage.home,
     title: 'Home',
     icon: Assets.icons.iconHome.path,
-    Screen: lazyScreen(emptyPage),
+    Screen: lazyScreen(() => import('../home/home_screen').then((m) => m.HomeScreen)),
   },
   [DashboardPage.transaction]: {
     page: DashboardPage.transaction,
