@@ -12,6 +12,8 @@ export interface Fault {
   path: string;
   status?: number;
   rc?: number;
+  /** The message of a `status` or `rc` reply. */
+  message?: string;
   delayMs?: number;
   body?: string;
   drop?: boolean;
