@@ -4,5 +4,6 @@ import type { BenchFigure } from './bench_kit';
 import { coldStart } from './bench_start';
 import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
+import { priceListScroll } from './bench_price_list';
 
-export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit];
+export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, priceListScroll];
