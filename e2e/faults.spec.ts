@@ -4,6 +4,7 @@
 // of outcomes is printed at the end of the run (e2e/faults/table_reporter.ts).
 import { expect, route, settle, test } from './fixtures';
 import { FAULT_KINDS } from './faults/fault_kinds';
+import { DEPOSIT_SCENARIOS } from './faults/deposit_scenarios';
 import { SCENARIOS } from './faults/scenarios';
 
 /** The request's path below the back end's base path; the whole path of any other address. */
@@ -12,7 +13,7 @@ function callPath(url: string): string {
   return path.startsWith('/client/') ? path.slice('/client'.length) : path;
 }
 
-for (const scenario of SCENARIOS) {
+for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
   test.describe(`${scenario.endpoint}${scenario.via ? ` (${scenario.via})` : ''}`, () => {
     for (const fault of FAULT_KINDS) {
       test(fault.name, async ({ page, consoleWatch }) => {

@@ -8,11 +8,15 @@ export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
 export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
 /** A build for another storefront than the default one (APP_ID set), served from its own origin. */
 export const secondAppUrl = () => process.env.E2E_SECOND_URL!;
+/** A build for the storefront that takes product reviews, served from its own origin. */
+export const reviewAppUrl = () => process.env.E2E_REVIEW_URL!;
 
 export interface Fault {
   path: string;
   status?: number;
   rc?: number;
+  /** The message of a `status` or `rc` reply. */
+  message?: string;
   delayMs?: number;
   body?: string;
   drop?: boolean;
@@ -128,7 +132,8 @@ export const START_TIMEOUT = 20_000;
  */
 async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    // Framed pages (the web view's, sandboxed) have no storage of the app's.
+    if (window !== window.top || !location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, entries);
@@ -274,6 +279,17 @@ export async function openDashboardTab(
   return tab;
 }
 
+/** As `openDashboardTab`, for a member signed in with `token` (a fresh member's, see `registerMember`). */
+export async function openDashboardTabWith(page: Page, token: string, title: keyof typeof TAB_OF): Promise<Locator> {
+  const dashboard = await startSignedInWith(page, token);
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
 /** Makes the page hidden and then visible again, as leaving the app for another one and coming back. */
 export async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -285,4 +301,24 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     set('hidden');
     set('visible');
   });
+}
+
+/**
+ * Signs in as `member` with the dashboard's promotion pop-up pointing at a deep-link target of the test's
+ * choice (this page's promotion answer is replaced), and taps the pop-up's picture. The pop-up shows only a
+ * promotion with an id, so `id` must not be empty.
+ */
+export async function openPromoLink(page: Page, open: string, id: string, member: SandboxMember = 'basic'): Promise<void> {
+  await page.route('**/client/promo/android', (request) =>
+    request.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 1,
+        message: 'Promo',
+        data: { title: 'Promo Uji', id, open, is_aktif: 1, deskripsi: '', image: `${sandboxUrl()}/img/promo/uji.png` },
+      }),
+    }),
+  );
+  await startSignedIn(page, member);
+  await page.getByRole('button', { name: 'Promo Uji' }).click({ timeout: START_TIMEOUT });
 }

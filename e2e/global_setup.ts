@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FlavorConfigFile } from '../build/flavor_config';
-import { SECOND_FLAVOR } from './second_flavor';
+import { REVIEW_FLAVOR, SECOND_FLAVOR } from './second_flavor';
 import { configForPort, freePort } from '../scripts/sandbox_config';
 import { startSandbox } from '../sandbox/server';
 import { flavorConfigPlugin } from '../build/flavor_config_plugin';
@@ -72,6 +72,7 @@ export default async function globalSetup() {
   const unknownDir = resolve('.tmp/e2e/unknown');
   const secondDir = resolve('.tmp/e2e/second');
   const harnessDir = resolve('.tmp/e2e/harness');
+  const reviewDir = resolve('.tmp/e2e/review');
   const faultsDir = resolve('.tmp/e2e/faults');
   const flavors = (JSON.parse(readFileSync(configPath, 'utf8')) as FlavorConfigFile).flavors;
   const secondAppId = flavors[SECOND_FLAVOR.key].appId;
@@ -79,6 +80,7 @@ export default async function globalSetup() {
   await buildApp(appDir, undefined, configPath);
   await buildApp(unknownDir, UNKNOWN_APP_ID, configPath);
   await buildApp(secondDir, secondAppId, configPath);
+  await buildApp(reviewDir, flavors[REVIEW_FLAVOR.key].appId, configPath);
   await buildHarness(harnessDir, configPath);
   // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested.
   await buildApp(faultsDir, flavors[FAULT_SUITE_FLAVOR].appId, configPath, {
@@ -91,12 +93,14 @@ export default async function globalSetup() {
   // Served from an origin of its own: its requests reach the back end above across origins.
   const second = await startSandbox({ port: 0, configPath, staticDir: secondDir });
   const harness = await startSandbox({ port: 0, configPath, staticDir: harnessDir });
+  const review = await startSandbox({ port: 0, configPath, staticDir: reviewDir });
   const faults = await startSandbox({ port: 0, configPath, staticDir: faultsDir });
   process.env.E2E_APP_URL = sandbox.url + '/';
   process.env.E2E_SANDBOX_URL = sandbox.url;
   process.env.E2E_UNKNOWN_URL = unknown.url + '/';
   process.env.E2E_SECOND_URL = second.url + '/';
   process.env.E2E_HARNESS_URL = harness.url + '/';
+  process.env.E2E_REVIEW_URL = review.url + '/';
   process.env.E2E_FAULTS_URL = faults.url + '/';
 
   return async () => {
@@ -104,6 +108,7 @@ export default async function globalSetup() {
     await unknown.close();
     await second.close();
     await harness.close();
+    await review.close();
     await faults.close();
   };
 }
