@@ -4,7 +4,6 @@
 // of outcomes is printed at the end of the run (e2e/faults/table_reporter.ts).
 import { expect, route, settle, test } from './fixtures';
 import { FAULT_KINDS } from './faults/fault_kinds';
-import { DEPOSIT_SCENARIOS } from './faults/deposit_scenarios';
 import { SCENARIOS } from './faults/scenarios';
 
 /** The request's path below the back end's base path; the whole path of any other address. */
@@ -13,7 +12,7 @@ function callPath(url: string): string {
   return path.startsWith('/client/') ? path.slice('/client'.length) : path;
 }
 
-for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
+for (const scenario of SCENARIOS) {
   test.describe(`${scenario.endpoint}${scenario.via ? ` (${scenario.via})` : ''}`, () => {
     for (const fault of FAULT_KINDS) {
       test(fault.name, async ({ page, consoleWatch }) => {
@@ -21,13 +20,22 @@ for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
         consoleWatch.allow(/Failed to load resource|net::ERR_/);
         const hits = (u: string) => scenario.path.test(callPath(u));
         const sent: string[] = [];
+        // Calls of the same endpoint that bring the member to the moment pass, uncounted.
+        let armed = !scenario.passDuringPrepare;
         page.on('request', (req) => {
-          if (req.method() !== 'OPTIONS' && hits(req.url())) sent.push(req.url());
+          if (armed && req.method() !== 'OPTIONS' && hits(req.url())) sent.push(req.url());
         });
-        await page.route((u) => hits(u.toString()), (r) => (r.request().method() === 'OPTIONS' ? r.fallback() : fault.answer(r)));
+        await page.route(
+          (u) => hits(u.toString()),
+          (r) => (r.request().method() === 'OPTIONS' || !armed ? r.fallback() : fault.answer(r)),
+        );
 
         const endsSession = scenario.session === undefined ? fault.endsSession : scenario.session === 'ends';
         await scenario.prepare(page, { endsSession });
+        if (!armed) {
+          await settle(page, 200);
+          armed = true;
+        }
         if (scenario.act) {
           await settle(page, 200);
           expect(sent, 'no call before the member acts').toEqual([]);

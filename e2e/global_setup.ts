@@ -15,8 +15,6 @@ export const UNKNOWN_APP_ID = 'com.storefront.unknown';
 export const FAULT_SUITE_TIMEOUT_MS = 2000;
 /** Each cell of the fault suite starts the app anew; its build waits this long on the splash. */
 export const FAULT_SUITE_SPLASH_MS = 100;
-/** The fault suite's storefront takes product reviews, so their calls are reached too. */
-export const FAULT_SUITE_FLAVOR = 'quenlo';
 
 interface TestSettings {
   readonly requestTimeoutMs: number;
@@ -82,8 +80,9 @@ export default async function globalSetup() {
   await buildApp(secondDir, secondAppId, configPath);
   await buildApp(reviewDir, flavors[REVIEW_FLAVOR.key].appId, configPath);
   await buildHarness(harnessDir, configPath);
-  // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested.
-  await buildApp(faultsDir, flavors[FAULT_SUITE_FLAVOR].appId, configPath, {
+  // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested;
+  // its storefront takes product reviews, so their calls are reached too.
+  await buildApp(faultsDir, flavors[REVIEW_FLAVOR.key].appId, configPath, {
     requestTimeoutMs: FAULT_SUITE_TIMEOUT_MS,
     splashWaitMs: FAULT_SUITE_SPLASH_MS,
   });

@@ -33,6 +33,11 @@ export interface Scenario {
    */
   readonly session?: 'ends' | 'kept';
   /**
+   * Another page calls the same endpoint on the way to the moment (the home strip before the blog
+   * list): those calls are answered as usual and the fault meets the calls after `prepare` only.
+   */
+  readonly passDuringPrepare?: boolean;
+  /**
    * Brings the app to the moment before the call and types what the member types. When the call comes
    * with it and `endsSession`, the app may reset to the login page at any moment: wait for nothing then.
    */

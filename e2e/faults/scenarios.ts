@@ -6,6 +6,9 @@ import { expect, openDashboardTab, route, startSignedIn, startSignedOut } from '
 import { HOME_SCENARIOS } from './home_scenarios';
 import { faultsAppUrl, redSnackbar, type Scenario } from './scenario';
 import { ACCOUNT_TAB_SCENARIOS, TRANSACTION_DETAIL_SCENARIOS } from './detail_scenarios';
+import { DEPOSIT_SCENARIOS } from './deposit_scenarios';
+import { COMMERCE_SCENARIOS } from './commerce_scenarios';
+import { CONTENT_SCENARIOS } from './content_scenarios';
 
 const login = (page: Page) => route(page, '/auth/login');
 
@@ -180,4 +183,7 @@ export const SCENARIOS: readonly Scenario[] = [
   ...HOME_SCENARIOS,
   ...ACCOUNT_TAB_SCENARIOS,
   ...TRANSACTION_DETAIL_SCENARIOS,
+  ...DEPOSIT_SCENARIOS,
+  ...COMMERCE_SCENARIOS,
+  ...CONTENT_SCENARIOS,
 ];
