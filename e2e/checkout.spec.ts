@@ -6,11 +6,12 @@ import type { Locator, Page, Request } from '@playwright/test';
 import {
   expect,
   expectSnackbar,
+  fundedMember,
   GREEN,
   RED,
   registerMember,
   route,
-  setFault,
+  setPageFault,
   START_TIMEOUT,
   startSignedIn,
   startSignedInWith,
@@ -42,8 +43,13 @@ async function openProduct(page: Page, { operator, typeName, sheet, notice }: Pr
   return product;
 }
 
-async function signedInOn(page: Page, member: SandboxMember, entry: ProductEntry): Promise<Locator> {
-  await startSignedIn(page, member);
+/**
+ * Signs in and opens a product page. A member who pays from the balance is a fresh funded one, so the
+ * seeded members' balances and histories stay as the other tests read them.
+ */
+async function signedInOn(page: Page, member: SandboxMember | 'funded', entry: ProductEntry): Promise<Locator> {
+  if (member === 'funded') await startSignedInWith(page, (await fundedMember()).token);
+  else await startSignedIn(page, member);
   return openProduct(page, entry);
 }
 
@@ -75,7 +81,9 @@ test.describe('checkout', () => {
   test('pays from the balance: the account name in the confirmation, one order for a double tap, then its detail', async ({ page }) => {
     const orders = watchOrders(page);
     const checks = watchChecks(page);
-    const product = await signedInOn(page, 'gold', FREE_FIRE);
+    const member = await fundedMember();
+    await startSignedInWith(page, member.token);
+    const product = await openProduct(page, FREE_FIRE);
     await product.getByRole('textbox', { name: 'Player ID' }).fill('12345678');
     await chooseNominal(product, '^50 Diamonds');
     const summary = product.getByTestId('order-summary');
@@ -98,7 +106,9 @@ test.describe('checkout', () => {
     await expect(route(page, '/product/detail')).toHaveCount(0);
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatch(
-      /^\{"user_id":"12345678","produk_id":\d+,"metode_id":1,"email":"[^"]+","hp":"081200000002","additional_data":"","server_id":""\}$/,
+      new RegExp(
+        `^\\{"user_id":"12345678","produk_id":\\d+,"metode_id":1,"email":"${member.email}","hp":"${member.phone}","additional_data":"","server_id":""\\}$`,
+      ),
     );
   });
 
@@ -143,7 +153,7 @@ test.describe('checkout', () => {
   test('an account the back end does not know: no name in the confirmation, then "User ID tidak valid" and no order', async ({ page }) => {
     const orders = watchOrders(page);
     const checks = watchChecks(page);
-    const product = await signedInOn(page, 'gold', FREE_FIRE);
+    const product = await signedInOn(page, 'funded', FREE_FIRE);
     await product.getByRole('textbox', { name: 'Player ID' }).fill('00000000');
     await chooseNominal(product, '^50 Diamonds');
     await product.getByRole('button', { name: 'Beli' }).click();
@@ -159,7 +169,7 @@ test.describe('checkout', () => {
 
   test('the confirmation stays on a tap outside and "Batalkan" closes it without an order', async ({ page }) => {
     const orders = watchOrders(page);
-    const product = await signedInOn(page, 'gold', FREE_FIRE);
+    const product = await signedInOn(page, 'funded', FREE_FIRE);
     await product.getByRole('textbox', { name: 'Player ID' }).fill('12345678');
     await chooseNominal(product, '^50 Diamonds');
     await product.getByRole('button', { name: 'Beli' }).click();
@@ -176,7 +186,7 @@ test.describe('checkout', () => {
 
   test('an empty account field shows the notice and checks nothing', async ({ page }) => {
     const checks = watchChecks(page);
-    const product = await signedInOn(page, 'gold', FREE_FIRE);
+    const product = await signedInOn(page, 'funded', FREE_FIRE);
     await chooseNominal(product, '^50 Diamonds');
     await product.getByRole('button', { name: 'Beli' }).click();
     await expect(page.getByText('Silahkan lengkapi form data Akun Anda')).toBeVisible();
@@ -191,10 +201,10 @@ test.describe('checkout', () => {
   ]) {
     test(`an order met by ${refusal} shows "${text}" in red and keeps the page as it was`, async ({ page, consoleWatch }) => {
       consoleWatch.allow(/status of 500/);
-      const product = await signedInOn(page, 'gold', FREE_FIRE);
+      const product = await signedInOn(page, 'funded', FREE_FIRE);
       await product.getByRole('textbox', { name: 'Player ID' }).fill('12345678');
       await chooseNominal(product, '^50 Diamonds');
-      await setFault({ path: '/transaksi/order', ...fault, once: true });
+      await setPageFault(page, { path: '/transaksi/order', ...fault, once: true });
       await product.getByRole('button', { name: 'Beli' }).click();
       await page.getByRole('button', { name: 'Lanjutkan' }).click();
       await expectSnackbar(page, text, RED);

@@ -11,7 +11,7 @@ import {
   RED,
   registerMember,
   route,
-  setFault,
+  setPageFault,
   snackbar,
   test,
   touchDrag,
@@ -217,7 +217,7 @@ test.describe('new deposit', () => {
     const s = await startDeposit(page, tab, '25000');
     await s.getByRole('button', { name: /^Pembayaran/ }).click();
     await pick(page, 'QRIS', 'QRIS');
-    await setFault({ path: '/deposit/order', status: 500, once: true });
+    await setPageFault(page, { path: '/deposit/order', status: 500, once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     await expectSnackbar(page, 'error kosong', RED);
     await expect(sheet(page)).toHaveCount(0);
@@ -230,7 +230,7 @@ test.describe('new deposit', () => {
     let s = await startDeposit(page, tab, '25000');
     await s.getByRole('button', { name: /^Pembayaran/ }).click();
     await pick(page, 'QRIS', 'QRIS');
-    await setFault({ path: '/deposit/order', body: 'not json', once: true });
+    await setPageFault(page, { path: '/deposit/order', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     const bar = snackbar(page);
     await expect(bar).toBeVisible();
@@ -243,7 +243,7 @@ test.describe('new deposit', () => {
     s = await startDeposit(page, tab, '25000');
     await s.getByRole('button', { name: /^Pembayaran/ }).click();
     await pick(page, 'QRIS', 'QRIS');
-    await setFault({ path: '/deposit/list', body: 'not json', once: true });
+    await setPageFault(page, { path: '/deposit/list', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     await expectSnackbar(page, 'Deposit berhasil dibuat, silakan selesaikan pembayaran', GREEN);
     await expect(tab.getByText('Deposit Anda masih kosong')).toBeVisible();
@@ -255,7 +255,7 @@ test.describe('new deposit', () => {
     const s = await startDeposit(page, tab, '25000');
     await s.getByRole('button', { name: /^Pembayaran/ }).click();
     await pick(page, 'QRIS', 'QRIS');
-    await setFault({ path: '/deposit/%id%', body: 'not json', once: true });
+    await setPageFault(page, { path: '/deposit/%id%', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     const detail = route(page, '/deposit/detail');
     await expect(detail.getByText('Transaksi tidak ditemukan')).toBeVisible();

@@ -32,6 +32,42 @@ export async function setFault(fault: Fault): Promise<void> {
   if (!res.ok) throw new Error(`sandbox fault not set: ${res.status}`);
 }
 
+/**
+ * An endpoint path, possibly a template ("/deposit/%id%"), as a pattern over request paths; an id is
+ * digits, so "/deposit/%id%" leaves "/deposit/order" alone.
+ */
+function endpointPattern(path: string): RegExp {
+  const escaped = path
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/%id%/g, '\\d+')
+    .replace(/%\w+%/g, '[^/]+');
+  return new RegExp(`^/client${escaped}$`);
+}
+
+/**
+ * The sandbox's fault, answered for this page alone (the sandbox's own switch is global, so tests running
+ * beside this one would meet it too); same replies as the sandbox's.
+ */
+export async function setPageFault(page: Page, fault: Fault): Promise<void> {
+  const pattern = endpointPattern(fault.path);
+  let used = false;
+  await page.route(
+    (u) => pattern.test(u.pathname),
+    async (r) => {
+      if (r.request().method() === 'OPTIONS' || (fault.once && used)) return r.fallback();
+      used = true;
+      if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+      if (fault.drop) return r.abort('connectionreset');
+      const json = (status: number, body: object) =>
+        r.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+      if (fault.body !== undefined) return r.fulfill({ status: fault.status ?? 200, contentType: 'text/plain; charset=utf-8', body: fault.body });
+      if (fault.rc !== undefined) return json(fault.status ?? 200, { rc: fault.rc, message: fault.message ?? `Kesalahan simulasi (rc ${fault.rc})` });
+      if (fault.status !== undefined) return json(fault.status, { message: fault.message ?? `Kesalahan simulasi (HTTP ${fault.status})` });
+      return r.fallback();
+    },
+  );
+}
+
 interface ConsoleWatch {
   /**
    * Console errors, page errors and the browser's own warnings about the page ("[DOM] …") seen so far,
@@ -196,6 +232,28 @@ export async function registerMember(name = 'Member Uji'): Promise<FreshMember> 
   });
   if (res.json.status !== 1) throw new Error(`sandbox registration refused: ${JSON.stringify(res.json)}`);
   return { ...member, token: res.json.data.jwt.token_jwt };
+}
+
+/**
+ * A fresh member whose balance holds `amount` rupiah: a deposit by virtual account, paid through the
+ * sandbox's control. Tests that spend a balance use one, so the seeded members' balances and histories
+ * stay as other tests read them.
+ */
+export async function fundedMember(amount = 1_000_000): Promise<FreshMember> {
+  const { call } = await import('../sandbox/test_client');
+  const member = await registerMember('Member Berdana');
+  const deposit = await call<{ status: number; data: { deposit_id: string } }>(sandboxUrl(), '/deposit/order', {
+    body: { nominal: amount, metode_id: 3 },
+    token: member.token,
+  });
+  if (deposit.json.status !== 1) throw new Error(`sandbox deposit refused: ${JSON.stringify(deposit.json)}`);
+  const paid = await fetch(`${sandboxUrl()}/__sandbox/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deposit_id: deposit.json.data.deposit_id }),
+  });
+  if (!paid.ok) throw new Error(`sandbox payment refused: ${paid.status}`);
+  return member;
 }
 
 /** Opens the app signed in with `token` (a fresh member's); it lands on the dashboard. */

@@ -2,7 +2,7 @@
 // categories and fee lines, closed methods, the total with the fee, choosing again on reopening, leaving
 // without a choice, and a failed load.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDashboardTabWith, registerMember, route, setFault, test } from './fixtures';
+import { expect, openDashboardTabWith, registerMember, route, setPageFault, test } from './fixtures';
 
 /** A fresh member's top-up sheet with `amount` typed; gives the sheet. */
 async function openSheet(page: Page, amount: string): Promise<Locator> {
@@ -96,7 +96,7 @@ test.describe('payment-method picker', () => {
   test('a failed load says "Metode pembayaran tidak ditemukan" and "Pilih" closes with nothing', async ({ page, consoleWatch }) => {
     consoleWatch.allow(/status of 500/);
     const sheet = await openSheet(page, '50000');
-    await setFault({ path: '/payment/metode/list/%type%', status: 500, once: true });
+    await setPageFault(page, { path: '/payment/metode/list/%type%', status: 500, once: true });
     const picker = await openPicker(page, sheet);
     await expect(picker.getByText('Metode pembayaran tidak ditemukan')).toBeVisible();
     await picker.getByRole('button', { name: 'Pilih' }).click();

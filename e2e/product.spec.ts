@@ -3,7 +3,7 @@
 // form with its contacts button, the nominals, the reviews of the storefront that takes them, and a
 // product that cannot be loaded.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectSnackbar, openDashboardTab, RED, reviewAppUrl, route, setFault, settle, test, watchCalls } from './fixtures';
+import { expect, expectSnackbar, openDashboardTab, RED, reviewAppUrl, route, setPageFault, settle, test, watchCalls } from './fixtures';
 
 // The fault test switches the shared sandbox's product endpoint; the tests of this file take turns.
 test.describe.configure({ mode: 'default' });
@@ -136,7 +136,7 @@ test('a product that cannot be loaded says so under "Detail Produk" and is asked
   consoleWatch.allow(/status of 500/);
   const calls = watchCalls(page);
   const home = await openDashboardTab(page, 'gold', 'Home');
-  await setFault({ path: '/produk/detail/list', status: 500, once: true });
+  await setPageFault(page, { path: '/produk/detail/list', status: 500, once: true });
   await home.getByRole('tab', { name: 'Game' }).click();
   await home.getByRole('button', { name: 'Free Fire', exact: true }).click();
   const product = route(page, '/product/detail');
