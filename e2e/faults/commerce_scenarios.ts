@@ -1,7 +1,7 @@
 // The calls of the product page and its checkout, and of the receipt.
 import type { Page } from '@playwright/test';
-import { expect, route } from '../fixtures';
-import { noSnackbar, openTab, redBodySnackbar, startOnHome, type Scenario } from './scenario';
+import { expect, fundedMember, route, startSignedInWith } from '../fixtures';
+import { faultsAppUrl, noSnackbar, openTab, redBodySnackbar, startOnHome, type Scenario } from './scenario';
 
 const product = (page: Page) => route(page, '/product/detail');
 const confirmation = (page: Page) => page.getByTestId('order-confirmation');
@@ -12,9 +12,17 @@ async function tapFreeFire(page: Page): Promise<void> {
   await route(page, '/dashboard').getByRole('button', { name: 'Free Fire', exact: true }).click();
 }
 
-/** The Free Fire page loaded, a player typed in and a nominal chosen (paid from the balance). */
-async function readyToBuy(page: Page): Promise<void> {
-  await startOnHome(page, 'gold');
+/**
+ * The Free Fire page loaded, a player typed in and a nominal chosen (paid from the balance); as `token`'s
+ * member when given.
+ */
+async function readyToBuy(page: Page, token?: string): Promise<void> {
+  if (token === undefined) {
+    await startOnHome(page, 'gold');
+  } else {
+    await startSignedInWith(page, token, faultsAppUrl());
+    await page.getByRole('button', { name: 'Tutup' }).click({ timeout: 20_000 });
+  }
   await tapFreeFire(page);
   await expect(product(page).getByRole('heading', { name: 'Free Fire Diamonds' })).toBeVisible({ timeout: 10_000 });
   await product(page).getByRole('textbox', { name: 'Player ID' }).fill(PLAYER_ID);
@@ -56,6 +64,24 @@ export const COMMERCE_SCENARIOS: readonly Scenario[] = [
     },
   },
   {
+    endpoint: '/payment/metode/list/%type%',
+    path: /^\/payment\/metode\/list\/trx$/,
+    via: 'picker',
+    member: 'gold',
+    // The product page has loaded the methods for its default already; the picker loads its own.
+    passDuringPrepare: true,
+    prepare: (page) => readyToBuy(page),
+    act: (page) => product(page).getByTestId('order-summary').getByRole('button', { name: 'Pembayaran' }).click(),
+    async failed(page) {
+      const picker = route(page, '/payment_method');
+      await expect(picker.getByText('Metode pembayaran tidak ditemukan')).toBeVisible();
+      await picker.getByRole('button', { name: 'Pilih' }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(product(page).getByTestId('order-summary-method')).toHaveText('Saldo');
+    },
+    kept: playerKept,
+  },
+  {
     endpoint: '/ulasan/total',
     path: /^\/ulasan\/total$/,
     member: 'gold',
@@ -83,7 +109,7 @@ export const COMMERCE_SCENARIOS: readonly Scenario[] = [
     endpoint: '/transaksi/cek/validasi',
     path: /^\/transaksi\/cek\/validasi$/,
     member: 'gold',
-    prepare: readyToBuy,
+    prepare: (page) => readyToBuy(page),
     act: (page) => product(page).getByRole('button', { name: 'Beli' }).click(),
     // The confirmation comes without an account name; checkout goes on from there.
     async failed(page) {
@@ -109,6 +135,24 @@ export const COMMERCE_SCENARIOS: readonly Scenario[] = [
       await expect(route(page, '/transaction/detail')).toHaveCount(0);
     },
     kept: playerKept,
+  },
+  {
+    endpoint: '/transaksi/list',
+    path: /^\/transaksi\/list$/,
+    via: 'new order',
+    member: null,
+    // A new order's detail finds it by its code in the history.
+    async prepare(page) {
+      const member = await fundedMember(100_000);
+      await readyToBuy(page, member.token);
+      await product(page).getByRole('button', { name: 'Beli' }).click();
+      await expect(confirmation(page).getByText('(SandboxHero)', { exact: true })).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: 'Lanjutkan' }).click(),
+    async failed(page) {
+      await expect(route(page, '/transaction/detail').getByText('Transaksi tidak ditemukan')).toBeVisible();
+      await expect(route(page, '/product/detail')).toHaveCount(0);
+    },
   },
   {
     endpoint: '/transaksi/%id%',
