@@ -40,7 +40,7 @@ test.describe('home tab', () => {
 
   test('the balance shortcut switches to the "Deposit" tab without opening a page', async ({ page }) => {
     const home = await openHome(page, 'basic');
-    await home.getByRole('button', { name: 'Rp25,000' }).click();
+    await home.getByLabel('Pintasan').getByRole('button', { name: 'Rp25,000' }).click();
     await expect(route(page, '/dashboard').locator('[data-tab="deposit"]')).toBeVisible();
     await expect(page.locator('.app-page')).toHaveCount(1);
   });

@@ -12,6 +12,7 @@ import { staticFile } from './lib/static_files';
 import { apiRoutes } from './routes';
 import { serveAsset } from './routes/assets';
 import { handleControl } from './routes/control';
+import type { RecordedRequest } from './recorded_request';
 import { buildSeed } from './seed';
 import type { SeedContext } from './seed/context';
 import { SandboxState } from './state';
@@ -29,14 +30,6 @@ export interface SandboxOptions {
   clock?: () => number;
   /** Seeds the benchmark's large data sets too (a member with 3,000 orders); never for normal runs. */
   benchData?: boolean;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** Header names and values in the order they arrived. */
-  headers: [string, string][];
-  body: string;
 }
 
 export interface SandboxHandle {

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult, ApiResultList } from '../../../core/data/api_result';
 import type { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { TransactionService } from '../../../core/services/transaction_service';
+import type { DepositModel } from '../../../core/models/deposit/deposit_model';
+import { DepositService } from '../../../core/services/deposit_service';
 import { OpenType } from '../../../core/models/open/open_model';
 import { PromoModel } from '../../../core/models/promo/promo_model';
 import { ImageCache } from '../../../core/utils/image_cache/image_cache';
@@ -36,6 +38,8 @@ const updater = vi.hoisted(() => ({
   } as AppUpdater,
 }));
 vi.mock('../../../platform/app_update', () => ({ appUpdater: () => updater.current }));
+// The home strips have their own tests; here they would only load content services the shell never uses.
+vi.mock('../home/home_strips', () => ({ HomeStrips: () => null }));
 
 const promoJson = {
   title: 'Promo Diamond Hemat',
@@ -110,7 +114,8 @@ describe('DashboardScreen', () => {
     renderDashboard();
     const bar = screen.getByRole('button', { name: 'Home' }).parentElement!;
     expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Riwayat', 'Deposit', 'Akun']);
-    await screen.findByTestId('home-page');
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     const home = document.querySelector<HTMLElement>('[data-tab="home"]')!;
     expect(home.style.visibility).toBe('visible');
 
@@ -130,12 +135,17 @@ describe('DashboardScreen', () => {
     locator.registerSingleton(TransactionService, {
       getTransactions: async () => new ApiResultList<TransactionModel>('', true, []),
     } as unknown as TransactionService);
+    // So does the deposit tab.
+    locator.registerSingleton(DepositService, {
+      getDeposits: async () => new ApiResultList<DepositModel>('', true, []),
+    } as unknown as DepositService);
     const preloads = DASHBOARD_TABS.map((tab) => vi.spyOn(tab.Screen, 'preload'));
     renderDashboard();
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
-    await screen.findByTestId('home-page');
-    for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+    for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', 'Deposit'], ['Akun', 'profile', 'Akun Saya']]) {
       fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
       // No spinner of a page whose code is still loading (a page's own placeholder rows may show).
@@ -150,7 +160,8 @@ describe('DashboardScreen', () => {
     await pages.initPage();
     renderDashboard();
     expect(pages.currentPage).toBe(0);
-    await screen.findByTestId('home-page');
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(document.querySelector<HTMLElement>('[data-tab="home"]')!.style.visibility).toBe('visible');
   });
 

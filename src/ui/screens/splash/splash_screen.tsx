@@ -17,14 +17,16 @@ import { assetUrl } from '../../../gen/asset_urls';
 import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBar } from '../../../platform/status_bar';
 import { deviceHeight, useScreenUtil } from '../../constant/screen_util';
-import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
 import { splashClass } from './splash_frame';
 import { SplashFrameView } from './splash_frame_view';
 import { logError } from '../../../core/utils/log/debug_log';
 
-/** How long the splash stays after the mobile configuration load has ended. */
-export const SPLASH_WAIT_MS = 3000;
+/**
+ * How long the splash stays after the mobile configuration load has ended; the end-to-end fault build
+ * shortens it, as its cells each start the app anew.
+ */
+export const SPLASH_WAIT_MS = __TEST_SPLASH_WAIT_MS__ ?? 3000;
 
 // The image kit (and its cache) loads only when a background is configured.
 const BaseImageComponent = lazy(() =>
@@ -127,7 +129,7 @@ export function SplashScreen() {
     configAsked.current = true;
     const checkState = async (): Promise<void> => {
       // The page that will most likely follow loads its code during the wait.
-      void routeAfterSplash().then((route) => RouterGenerator.preload(route).catch(logError));
+      void routeAfterSplash().then((route) => navigate.preload(route).catch(logError));
       await new Promise((resume) => setTimeout(resume, SPLASH_WAIT_MS));
       // A page that replaced the splash meanwhile (a session reset, say) stays.
       if (!mounted.current) return;
