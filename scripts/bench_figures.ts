@@ -8,6 +8,7 @@ import { depositTab } from './bench_deposit';
 import { historyScroll } from './bench_history';
 import { homeTiles } from './bench_home';
 import { orderHandOver } from './bench_order';
+import { photoUpload } from './bench_photo';
 import { priceListScroll } from './bench_price_list';
 import { printJob } from './bench_print';
 import { productOpen } from './bench_product';
@@ -23,6 +24,7 @@ export const FIGURES: readonly BenchFigure[] = [
   historyScroll,
   depositTab,
   printJob,
+  photoUpload,
   searchTyping,
   priceListScroll,
 ];
