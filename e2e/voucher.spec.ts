@@ -73,9 +73,10 @@ test.describe('voucher redemption', () => {
       '#HEMAT5000', '#PROMO011', '#PROMO010', '#PROMO009', '#PROMO008', '#PROMO007',
       '#PROMO006', '#PROMO005', '#PROMO004', '#PROMO003', '#PROMO002', '#PROMO001',
     ]);
-    expect(bodies.map((b) => b.last_id)).toEqual([0, 3]);
+    expect(bodies.slice(0, 2).map((b) => b.last_id)).toEqual([0, 3]);
 
-    // The end of the data: one more arrival asks once, gets nothing, and the rows stay.
+    // The end of the data: one more arrival (the scroll above may have made it already) asks once, gets
+    // nothing, and the rows stay.
     await scrollToEnd(page, vouchers);
     await expect.poll(() => bodies.map((b) => b.last_id)).toEqual([0, 3, 1]);
     await expect(rows).toHaveCount(12);
