@@ -18,7 +18,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/faults/table_reporter.ts']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

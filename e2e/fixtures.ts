@@ -1,12 +1,15 @@
 // Shared fixtures of the end-to-end tests: app addresses, sandbox controls, a console watch, and the
 // helpers every spec needs: a route's page, a start signed out or signed in, and the snackbar.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { watchSecrets } from './secret_watch';
 
 export const appUrl = () => process.env.E2E_APP_URL!;
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL!;
 export const unknownAppUrl = () => process.env.E2E_UNKNOWN_URL!;
 /** A build for another storefront than the default one (APP_ID set), served from its own origin. */
 export const secondAppUrl = () => process.env.E2E_SECOND_URL!;
+/** A build for the storefront that takes product reviews, served from its own origin. */
+export const reviewAppUrl = () => process.env.E2E_REVIEW_URL!;
 
 export interface Fault {
   path: string;
@@ -29,6 +32,42 @@ export async function setFault(fault: Fault): Promise<void> {
   if (!res.ok) throw new Error(`sandbox fault not set: ${res.status}`);
 }
 
+/**
+ * An endpoint path, possibly a template ("/deposit/%id%"), as a pattern over request paths; an id is
+ * digits, so "/deposit/%id%" leaves "/deposit/order" alone.
+ */
+function endpointPattern(path: string): RegExp {
+  const escaped = path
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/%id%/g, '\\d+')
+    .replace(/%\w+%/g, '[^/]+');
+  return new RegExp(`^/client${escaped}$`);
+}
+
+/**
+ * The sandbox's fault, answered for this page alone (the sandbox's own switch is global, so tests running
+ * beside this one would meet it too); same replies as the sandbox's.
+ */
+export async function setPageFault(page: Page, fault: Fault): Promise<void> {
+  const pattern = endpointPattern(fault.path);
+  let used = false;
+  await page.route(
+    (u) => pattern.test(u.pathname),
+    async (r) => {
+      if (r.request().method() === 'OPTIONS' || (fault.once && used)) return r.fallback();
+      used = true;
+      if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+      if (fault.drop) return r.abort('connectionreset');
+      const json = (status: number, body: object) =>
+        r.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+      if (fault.body !== undefined) return r.fulfill({ status: fault.status ?? 200, contentType: 'text/plain; charset=utf-8', body: fault.body });
+      if (fault.rc !== undefined) return json(fault.status ?? 200, { rc: fault.rc, message: fault.message ?? `Kesalahan simulasi (rc ${fault.rc})` });
+      if (fault.status !== undefined) return json(fault.status, { message: fault.message ?? `Kesalahan simulasi (HTTP ${fault.status})` });
+      return r.fallback();
+    },
+  );
+}
+
 interface ConsoleWatch {
   /**
    * Console errors, page errors and the browser's own warnings about the page ("[DOM] …") seen so far,
@@ -39,7 +78,7 @@ interface ConsoleWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; secretWatch: undefined }>({
   consoleWatch: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -56,6 +95,14 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
       };
       await use(watch);
       expect(watch.errors, 'no unexpected console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secretWatch: [
+    async ({ page }, use) => {
+      const watch = watchSecrets(page);
+      await use(undefined);
+      expect(watch.leaks(), 'no token, password, code, key, signature or signing secret in the console').toEqual([]);
     },
     { auto: true },
   ],
@@ -121,7 +168,8 @@ export const START_TIMEOUT = 20_000;
  */
 async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((seed) => {
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
+    // Framed pages (the web view's, sandboxed) have no storage of the app's.
+    if (window !== window.top || !location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, entries);
@@ -186,6 +234,28 @@ export async function registerMember(name = 'Member Uji'): Promise<FreshMember> 
   return { ...member, token: res.json.data.jwt.token_jwt };
 }
 
+/**
+ * A fresh member whose balance holds `amount` rupiah: a deposit by virtual account, paid through the
+ * sandbox's control. Tests that spend a balance use one, so the seeded members' balances and histories
+ * stay as other tests read them.
+ */
+export async function fundedMember(amount = 1_000_000): Promise<FreshMember> {
+  const { call } = await import('../sandbox/test_client');
+  const member = await registerMember('Member Berdana');
+  const deposit = await call<{ status: number; data: { deposit_id: string } }>(sandboxUrl(), '/deposit/order', {
+    body: { nominal: amount, metode_id: 3 },
+    token: member.token,
+  });
+  if (deposit.json.status !== 1) throw new Error(`sandbox deposit refused: ${JSON.stringify(deposit.json)}`);
+  const paid = await fetch(`${sandboxUrl()}/__sandbox/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deposit_id: deposit.json.data.deposit_id }),
+  });
+  if (!paid.ok) throw new Error(`sandbox payment refused: ${paid.status}`);
+  return member;
+}
+
 /** Opens the app signed in with `token` (a fresh member's); it lands on the dashboard. */
 export async function startSignedInWith(page: Page, token: string, url = appUrl()): Promise<Locator> {
   await seedSession(page, { intro_slider: 'false', islogin: 'true', token });
@@ -208,7 +278,14 @@ export function watchCalls(page: Page): string[] {
 
 /** Checks, once the bar and the page have stopped moving, that the snackbar's bar covers no part of `control`. */
 export async function expectClearOf(bar: Locator, control: Locator): Promise<void> {
-  await bar.page().evaluate(() =>
+  await settleAnimations(bar.page());
+  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
+  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
+}
+
+/** Waits until every finite animation of the page has ended, so boxes are read where things come to rest. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -216,12 +293,15 @@ export async function expectClearOf(bar: Locator, control: Locator): Promise<voi
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const [b, c] = [(await bar.boundingBox())!, (await control.boundingBox())!];
-  expect(b.y >= c.y + c.height - 0.5 || b.y + b.height <= c.y + 0.5, `bar ${JSON.stringify(b)} clear of ${JSON.stringify(c)}`).toBe(true);
 }
 
-/** Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it. */
+/**
+ * Checks that taps anywhere in the 44 × 44 px square centred on `control` reach it, once the control has
+ * come to rest: a dialog that is still zooming in draws its buttons smaller than they end up.
+ */
 export async function expectTapTarget(control: Locator): Promise<void> {
+  await control.waitFor();
+  await settleAnimations(control.page());
   const missed = await control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, 21.5];
@@ -241,9 +321,25 @@ const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun:
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
  */
-export async function openDashboardTab(page: Page, member: SandboxMember, title: keyof typeof TAB_OF): Promise<Locator> {
-  await startSignedIn(page, member);
+export async function openDashboardTab(
+  page: Page,
+  member: SandboxMember,
+  title: keyof typeof TAB_OF,
+  url = appUrl(),
+): Promise<Locator> {
+  await startSignedIn(page, member, url);
   const dashboard = route(page, '/dashboard');
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** As `openDashboardTab`, for a member signed in with `token` (a fresh member's, see `registerMember`). */
+export async function openDashboardTabWith(page: Page, token: string, title: keyof typeof TAB_OF): Promise<Locator> {
+  const dashboard = await startSignedInWith(page, token);
   await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
   await expect(page.getByTestId('promo-popup')).toHaveCount(0);
   await dashboard.getByRole('button', { name: title, exact: true }).click();
@@ -263,4 +359,24 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     set('hidden');
     set('visible');
   });
+}
+
+/**
+ * Signs in as `member` with the dashboard's promotion pop-up pointing at a deep-link target of the test's
+ * choice (this page's promotion answer is replaced), and taps the pop-up's picture. The pop-up shows only a
+ * promotion with an id, so `id` must not be empty.
+ */
+export async function openPromoLink(page: Page, open: string, id: string, member: SandboxMember = 'basic'): Promise<void> {
+  await page.route('**/client/promo/android', (request) =>
+    request.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 1,
+        message: 'Promo',
+        data: { title: 'Promo Uji', id, open, is_aktif: 1, deskripsi: '', image: `${sandboxUrl()}/img/promo/uji.png` },
+      }),
+    }),
+  );
+  await startSignedIn(page, member);
+  await page.getByRole('button', { name: 'Promo Uji' }).click({ timeout: START_TIMEOUT });
 }

@@ -136,7 +136,8 @@ test.describe('signed-in member', () => {
     await startSignedIn(page);
     const popup = page.getByTestId('promo-popup');
     await expect(popup).toBeVisible({ timeout: START_TIMEOUT });
-    await expect(popup.locator('img')).toHaveAttribute('src', /.+/, { timeout: 10_000 });
+    // While the picture decodes, the storefront's logo may still stand beside it.
+    await expect(popup.locator('img').first()).toHaveAttribute('src', /.+/, { timeout: 10_000 });
     await expect(route(page, '/dashboard')).toBeVisible();
     await popup.getByRole('button', { name: 'Promo Diamond Hemat' }).click();
     await expect(popup).toHaveCount(0);

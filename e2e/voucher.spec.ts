@@ -9,7 +9,7 @@ import {
   RED,
   registerMember,
   route,
-  setFault,
+  setPageFault,
   startSignedInWith,
   test,
   SANDBOX_MEMBERS,
@@ -132,7 +132,7 @@ test.describe('voucher redemption', () => {
       await expectSnackbar(page, message, RED);
       await expect(field).toHaveValue(code);
     }
-    await setFault({ path: '/voucher/redem', status: 500, once: true });
+    await setPageFault(page, { path: '/voucher/redem', status: 500, once: true });
     await field.fill('SANDBOX10K');
     await claim.click();
     await expectSnackbar(page, 'error kosong', RED);

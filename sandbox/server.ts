@@ -12,6 +12,7 @@ import { staticFile } from './lib/static_files';
 import { apiRoutes } from './routes';
 import { serveAsset } from './routes/assets';
 import { handleControl } from './routes/control';
+import type { RecordedRequest } from './recorded_request';
 import { buildSeed } from './seed';
 import type { SeedContext } from './seed/context';
 import { SandboxState } from './state';
@@ -27,14 +28,6 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Milliseconds since 1970; the real clock by default. */
   clock?: () => number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** Header names and values in the order they arrived. */
-  headers: [string, string][];
-  body: string;
 }
 
 export interface SandboxHandle {

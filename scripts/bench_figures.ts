@@ -4,6 +4,21 @@ import type { BenchFigure } from './bench_kit';
 import { coldStart } from './bench_start';
 import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
+import { depositTab } from './bench_deposit';
+import { orderHandOver } from './bench_order';
+import { printJob } from './bench_print';
 import { priceListScroll } from './bench_price_list';
+import { productOpen } from './bench_product';
+import { searchTyping } from './bench_search';
 
-export const FIGURES: readonly BenchFigure[] = [coldStart, loginHandOver, imageCacheVisit, priceListScroll];
+export const FIGURES: readonly BenchFigure[] = [
+  coldStart,
+  loginHandOver,
+  imageCacheVisit,
+  productOpen,
+  orderHandOver,
+  depositTab,
+  printJob,
+  searchTyping,
+  priceListScroll,
+];

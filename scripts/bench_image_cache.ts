@@ -1,6 +1,6 @@
 // The image cache on a later visit: a signed-in member opens the app twice in the same browser; on the
 // second visit the dashboard's promotion picture should come from the app's SQLite cache, not the network.
-import { type BenchFigure } from './bench_kit';
+import { waitForTrue, type BenchFigure } from './bench_kit';
 
 const PICTURE = '**/img/promo/**';
 
@@ -34,7 +34,7 @@ export const imageCacheVisit: BenchFigure = {
   async measure(ctx) {
     return ctx.withPage(
       async (page) => {
-        const loaded = () => page.waitForFunction('window.__cacheProbe.loaded !== null', undefined, { timeout: 60_000 });
+        const loaded = () => waitForTrue(page, 'window.__cacheProbe.loaded !== null');
         await page.goto(ctx.appUrl);
         await loaded();
         // The bytes are written to the database right after the download.

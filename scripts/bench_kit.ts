@@ -58,6 +58,19 @@ export interface BenchContext {
   gzipSize(url: string): number;
 }
 
+/**
+ * Polls `expression` from outside the page until it is true. The page's security policy refuses the
+ * string predicates of `waitForFunction`, which the page would have to compile itself; an evaluation
+ * sent from outside is not the page's own code, and the probes' timestamps are taken inside the page.
+ */
+export async function waitForTrue(page: Page, expression: string, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 export function median(xs: readonly number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);

@@ -1,6 +1,6 @@
 // Sign-in hand-over: from the tap on "Login" with valid data to the first paint of the dashboard's bottom
 // bar, against the sandbox; and how long after the tap the sign-in request left.
-import { AFTER_PAINT_SCRIPT, codeBytes, median, RESOURCES_SCRIPT, type BenchFigure, type ResourceTime } from './bench_kit';
+import { AFTER_PAINT_SCRIPT, codeBytes, median, RESOURCES_SCRIPT, waitForTrue, type BenchFigure, type ResourceTime } from './bench_kit';
 
 const PHONE = '081200000002';
 const PASSWORD = 'gold123';
@@ -80,7 +80,7 @@ export const loginHandOver: BenchFigure = {
         // The member takes a moment before the tap; the page's idle work gets that moment too.
         await page.waitForTimeout(1000);
         await login.getByRole('button', { name: 'Login', exact: true }).click();
-        await page.waitForFunction('window.__loginProbe.paint !== null', undefined, { timeout: 60_000 });
+        await waitForTrue(page, 'window.__loginProbe.paint !== null');
         const probe = (await page.evaluate(
           `({ ...window.__loginProbe, resources: ${RESOURCES_SCRIPT} })`,
         )) as LoginProbe;

@@ -1,7 +1,7 @@
 // Cold start of "/": the page's first contentful paint (its own splash frame), the moment React has taken
 // over (the app's splash drawn, the page's frame removed), the first back-end request (the IP echo), and
 // the code loaded before each.
-import { AFTER_PAINT_SCRIPT, codeBytes, isCode, median, RESOURCES_SCRIPT, type BenchFigure, type ResourceTime } from './bench_kit';
+import { AFTER_PAINT_SCRIPT, codeBytes, isCode, median, RESOURCES_SCRIPT, waitForTrue, type BenchFigure, type ResourceTime } from './bench_kit';
 
 interface StartProbe {
   fcp: number;
@@ -45,10 +45,9 @@ export const coldStart: BenchFigure = {
       async (page) => {
         await page.goto(ctx.appUrl, { waitUntil: 'load' });
         const echoed = (rs: ResourceTime[]) => rs.find((r) => new URL(r.url).pathname === ctx.ipEchoPath);
-        await page.waitForFunction(
+        await waitForTrue(
+          page,
           `window.__startProbe.takeover !== null && (${RESOURCES_SCRIPT}).some((r) => new URL(r.url).pathname === ${JSON.stringify(ctx.ipEchoPath)})`,
-          undefined,
-          { timeout: 60_000 },
         );
         const probe = (await page.evaluate(READ_SCRIPT)) as StartProbe;
         const echo = echoed(probe.resources)!;

@@ -36,6 +36,7 @@ export const appDialogViews: DialogViews = {
 /** Runs once at start, before the first page is drawn. */
 export function wireApp(): void {
   navigate.setResolver(RouterGenerator.generate);
+  navigate.setPreloader(RouterGenerator.preload);
   DialogShow.setViews(appDialogViews);
   wireViewModelPorts({
     nav: navigationPort(navigate),

@@ -3,3 +3,9 @@ declare module 'virtual:flavor-config' {
   const config: BundleFlavorConfig;
   export default config;
 }
+
+/**
+ * A shorter request time-out (ms) that only the end-to-end builds set, so a test can wait one out;
+ * null in every other build.
+ */
+declare const __TEST_REQUEST_TIMEOUT_MS__: number | null;

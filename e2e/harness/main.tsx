@@ -1,12 +1,14 @@
 // A page for the end-to-end tests of the paged list, built apart from the app: the list over fake keyset
 // pages, on its own scroll (?mode=own) or in a card on a page that scrolls as a whole (?mode=page).
 // ?total= rows on offer, ?size= rows per page, ?delay= ms per page. What the list asked for is kept on
-// `window.harness` for the tests to read.
+// `window.harness` for the tests to read. ?view=photo shows the photo viewer instead, over the picture at
+// ?src= (a page of the app opens it from a product's help picture).
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { selectFlavorForTests } from '../../src/test/test_flavor';
 import { PagedListView } from '../../src/ui/widgets/list/paged_list_view';
 import { PullToRefresh } from '../../src/ui/widgets/list/pull_to_refresh';
+import { PhotoViewScreen } from '../../src/ui/screens/viewer/photo_view_screen';
 
 interface Row {
   readonly id: number;
@@ -147,4 +149,5 @@ function PageScrollPage() {
 }
 
 await selectFlavorForTests('velmora');
-createRoot(document.getElementById('root')!).render(mode === 'page' ? <PageScrollPage /> : <OwnScrollPage />);
+const photo = params.get('view') === 'photo' ? <PhotoViewScreen path={params.get('src') ?? ''} heroTag="bantuan" isNetwork={false} /> : null;
+createRoot(document.getElementById('root')!).render(photo ?? (mode === 'page' ? <PageScrollPage /> : <OwnScrollPage />));

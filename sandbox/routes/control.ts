@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import { parseFault, type FaultSwitch } from '../faults';
 import { setDepositStatus, setOrderStatus, expireOverdue } from '../records';
-import type { RecordedRequest } from '../server';
+import type { RecordedRequest } from '../recorded_request';
 import type { SandboxState } from '../state';
 
 export interface ControlRequest {

@@ -1,6 +1,6 @@
 // Seeded catalogue: categories, operators with their order forms, product types and nominals.
 import type { FormField, OperatorRow, ProductRow, ProductTypeRow, WireCategory } from '../wire';
-import { imageUrl, type SeedContext } from './context';
+import { imageUrl, pageUrl, type SeedContext } from './context';
 
 export interface CatalogueSeed {
   categories: WireCategory[];
@@ -62,8 +62,11 @@ export function seedCatalogue(ctx: SeedContext): CatalogueSeed {
     op(1, 1, 'Mobile Legends',
       form('default', [field('user_id', 'User ID', 'number'), field('server_id', 'Zone ID', 'number')]),
       'mobile-legends', 'Buka profil akun, User ID dan Zone ID tertulis di bawah nama akun.'),
+    // A long description in HTML, with a link and markup the app must not run.
     op(2, 1, 'Free Fire', form('default', [field('user_id', 'Player ID', 'number')]), 'free-fire',
-      'Player ID ada di halaman profil game.'),
+      '<p><b>Player ID</b> ada di halaman profil game: ketuk foto profil di pojok kiri atas, lalu salin angka di bawah nama.</p>'
+      + `<p>Diamond masuk dalam 1-5 menit. <a href="${pageUrl(ctx, 'bantuan')}">Panduan lengkap</a></p>`
+      + '<script>window.__sandboxScript = true</script>'),
     op(3, 1, 'Genshin Impact',
       form('default', [
         field('user_id', 'UID', 'number'),

@@ -37,12 +37,82 @@ export async function inlineObjectUrlImages(root: HTMLElement): Promise<() => vo
   };
 }
 
+/** The font family names `root` and everything in it are drawn with (every name of each list). */
+function usedFontFamilies(root: HTMLElement): Set<string> {
+  const families = new Set<string>();
+  for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+    for (const name of getComputedStyle(element).fontFamily.split(',')) {
+      families.add(name.trim().replace(/^["']|["']$/g, ''));
+    }
+  }
+  return families;
+}
+
+const fontFiles = new Map<string, Promise<string>>();
+
+/** A font file of the app as a data address (each file read once). */
+function fontDataUrl(url: string): Promise<string> {
+  let file = fontFiles.get(url);
+  if (!file) {
+    file = fetch(url)
+      .then((response) => {
+        if (!response.ok) throw new Error(`font ${url}: ${response.status}`);
+        return response.blob();
+      })
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(reader.error ?? new Error('font not read'));
+            reader.readAsDataURL(blob);
+          }),
+      );
+    file.catch(() => fontFiles.delete(url));
+    fontFiles.set(url, file);
+  }
+  return file;
+}
+
+/**
+ * The page's own @font-face rules of the families `root` uses, each file inline. The drawing cannot
+ * resolve the stylesheets' addresses itself (that needs a document base, which the page's security
+ * policy forbids), and a picture can load no file of its own.
+ */
+export async function inlineFontCss(root: HTMLElement): Promise<string> {
+  const families = usedFontFamilies(root);
+  const rules: Promise<string>[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // another origin's stylesheet: not the app's fonts
+    }
+    const base = sheet.href ?? document.baseURI;
+    for (const rule of Array.from(list)) {
+      if (typeof CSSFontFaceRule === 'undefined' || !(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').trim().replace(/^["']|["']$/g, '');
+      if (!families.has(family)) continue;
+      const css = rule.cssText;
+      const urls = Array.from(css.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g), (m) => m[1]);
+      rules.push(
+        Promise.all(urls.map((u) => (u.startsWith('data:') ? Promise.resolve(u) : fontDataUrl(new URL(u, base).href)))).then(
+          (inline) => urls.reduce((text, u, i) => text.split(u).join(inline[i]), css),
+        ),
+      );
+    }
+  }
+  // A font that cannot be read leaves its text in a fallback face rather than failing the picture.
+  const settled = await Promise.allSettled(rules);
+  return settled.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : [])).join('\n');
+}
+
 const drawWithHtmlToImage: ElementCapturer = async (element, pixelRatio) => {
   const restore = await inlineObjectUrlImages(element);
   try {
-    // Font files are not embedded: the page's policy lets the drawing resolve no stylesheet addresses,
-    // so text in a capture takes the system's sans-serif face.
-    const blob = await toBlob(element, { pixelRatio, cacheBust: false, skipFonts: true });
+    const fontEmbedCSS = await inlineFontCss(element);
+    const blob = await toBlob(element, { pixelRatio, cacheBust: false, fontEmbedCSS });
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } finally {
     restore();

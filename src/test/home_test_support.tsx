@@ -117,12 +117,15 @@ export async function homeWorld(options: HomeWorldOptions = {}): Promise<HomeWor
   return { auth, products, config, pages, getProducts };
 }
 
-/** Draws `page` as the navigator's first page ("/dashboard") under the world's view models. */
-export async function renderOnNavigator(page: () => ReactElement, world: HomeWorld) {
+/**
+ * Draws `page` as the navigator's first page ("/dashboard") under the world's view models; `auth` puts a
+ * real account view model in place of the fake one.
+ */
+export async function renderOnNavigator(page: () => ReactElement, world: HomeWorld, auth?: AuthProvider) {
   const first: RouteBuild = { name: '/dashboard', screen: () => null, props: {}, render: page };
   navigate.resetForTests((name) => (name === '/dashboard' ? first : null));
   const providers = [
-    new ProviderEntry(AuthProvider, () => world.auth as unknown as AuthProvider),
+    new ProviderEntry(AuthProvider, () => auth ?? (world.auth as unknown as AuthProvider)),
     new ProviderEntry(ProductProvider, () => world.products),
     new ProviderEntry(ConfigProvider, () => world.config),
     new ProviderEntry(PageProvider, () => world.pages),

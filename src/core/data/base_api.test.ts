@@ -3,7 +3,8 @@
 // produced with the sandbox's fault switches.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFlavorConfig } from '../../../build/flavor_config';
-import { startSandbox, type RecordedRequest, type SandboxHandle } from '../../../sandbox/server';
+import type { RecordedRequest } from '../../../sandbox/recorded_request';
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { FetchTransport, type HttpTransport } from '../../platform/http_transport';
 import { IPAddressServices } from '../services/ip_address_services';
 import { text, type Json } from '../models/json_read';

@@ -24,7 +24,7 @@ import { IPAddressUtils } from '../utils/session/ip_address_utils';
 import { Api } from './api';
 import { APIResponse, firstText } from './api_response';
 
-export const DEFAULT_TIMEOUT_MS = 60_000;
+export const DEFAULT_TIMEOUT_MS = __TEST_REQUEST_TIMEOUT_MS__ ?? 60_000;
 
 /** Message of a 2xx reply whose body is not a JSON object (an HTML error page of a proxy, an empty body). */
 export const INVALID_REPLY_MESSAGE = 'Respon server tidak valid';

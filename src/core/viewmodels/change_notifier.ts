@@ -52,3 +52,15 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
   );
   return notifier;
 }
+
+/**
+ * One value read from `notifier`, rebuilding the calling component only when that value changes (compared
+ * with Object.is), not on every notification: for a part of a page that shows one flag of a busy model.
+ */
+export function useNotifierValue<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
+  return useSyncExternalStore(
+    (onChange) => notifier.addListener(onChange),
+    () => select(notifier),
+    () => select(notifier),
+  );
+}

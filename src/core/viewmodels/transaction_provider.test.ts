@@ -157,6 +157,29 @@ describe('TransactionProvider.getTransaction', () => {
   });
 });
 
+describe('TransactionProvider.setReceiptTotal', () => {
+  it('changes only the held total, sends nothing, and a reload brings the stored total back', async () => {
+    const { provider, service } = setup('/printer');
+    service.getTransaction.mockImplementation(() => ok(TransactionModel.fromJson({ id: 9, trx_id: 'TRX9', total_transfer: 55000 })));
+    await provider.getTransaction('9', '');
+    let notified = 0;
+    provider.addListener(() => notified++);
+    provider.setReceiptTotal(550);
+    expect([provider.transaction?.totalTransfer, provider.transaction?.trxId, notified]).toEqual([550, 'TRX9', 1]);
+    expect(service.getTransaction).toHaveBeenCalledTimes(1);
+    await provider.getTransaction('9', '');
+    expect(provider.transaction?.totalTransfer).toBe(55000);
+  });
+
+  it.each([1.5, -1, Number.NaN, 2 ** 53])('refuses %s as a total', async (total) => {
+    const { provider } = setup('/printer');
+    await provider.getTransaction('9', '');
+    const before = provider.transaction;
+    provider.setReceiptTotal(total);
+    expect(provider.transaction).toBe(before);
+  });
+});
+
 describe('TransactionProvider.createTransaction', () => {
   it('places the order, refreshes the profile and replaces the product page by the new detail', async () => {
     const { provider, service, fake } = setup();
@@ -187,6 +210,14 @@ describe('TransactionProvider.createTransaction', () => {
     await done;
     expect(fake.navigation.names).toEqual(['/dashboard', '/blog/detail', '/transaction/detail']);
     expect(fake.navigation.stack.at(-1)?.data).toEqual([0, 'TRX901', '']);
+  });
+
+  it('replaces the page it was given, though a dialog was on top when the order started', async () => {
+    const { provider, fake } = setup();
+    const product = fake.navigation.stack.at(-1)!.id;
+    fake.navigation.place('dialog:info');
+    await provider.createTransaction(order, 'icon', () => {}, product);
+    expect(fake.navigation.names).toEqual(['/dashboard', 'dialog:info', '/transaction/detail']);
   });
 
   it.each([

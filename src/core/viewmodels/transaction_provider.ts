@@ -112,11 +112,12 @@ export class TransactionProvider extends ViewModel {
   /**
    * Places the order `order` (its keys in the order they go on the wire). On success it calls
    * `onSuccess` (the product page refreshes the balance there) and replaces the page the order was
-   * placed from with the new order's detail. A call while an order runs does nothing.
+   * placed from with the new order's detail. A call while an order runs does nothing. `page` is the
+   * route id of that page; the route on top when the call is made stands for it when absent.
    */
-  createTransaction(order: OrderMap, icon: string, onSuccess?: () => void): Promise<void> {
+  createTransaction(order: OrderMap, icon: string, onSuccess?: () => void, page?: number): Promise<void> {
     // The page is taken now: whatever gets on top meanwhile, exactly this page gives way to the detail.
-    const page = this.ports.nav.currentRouteId();
+    page ??= this.ports.nav.currentRouteId();
     return this.command('createTransaction', {
       request: () => this.service.createTransaction(order),
       handle: (result) => {
@@ -129,6 +130,17 @@ export class TransactionProvider extends ViewModel {
         this.replacePage(page, [0, result.data.trxId, icon]);
       },
     });
+  }
+
+  /**
+   * Shows `total` (whole rupiah) as the held order's total on its receipt. Only the held record
+   * changes: nothing is sent, and the next load of the order brings its own total back.
+   */
+  setReceiptTotal(total: number): void {
+    const held = this._transaction;
+    if (!held || !Number.isSafeInteger(total) || total < 0) return;
+    this._transaction = { ...held, totalTransfer: total };
+    this.notifyListeners();
   }
 
   clearTransaction(): void {

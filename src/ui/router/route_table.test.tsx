@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
 import type { ProductModel } from '../../core/models/product/product_model';
 import {
@@ -224,12 +224,33 @@ describe('route table', () => {
     });
   });
 
-  it('builds pages only for screens that exist; the others open nothing whatever the arguments', () => {
+  it('builds the page of each screen from its arguments', () => {
     for (const name of ['/auth/login', '/intro_slider_screen', '/dashboard', '/splash_screen']) {
       expect(row(name).build(undefined)?.name).toBe(name);
     }
     expect(row('/transaction/detail').build([5, '', icon])?.name).toBe('/transaction/detail');
-    expect(row('/blog/detail').build('slug')).toBeNull();
-    expect(row('/about').build(undefined)).toBeNull();
+    expect(row('/blog/detail').build('slug')?.name).toBe('/blog/detail');
+    expect(row('/about').build(undefined)?.name).toBe('/about');
+    expect(row('/point').build(undefined)?.name).toBe('/point');
+    expect(row('/price_list/pick').build(undefined)?.name).toBe('/price_list/pick');
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'web view refused: javascript:alert(document.cookie)'],
+    ['data:text/html,<p>x</p>', 'web view refused: data:text/html,<p>x</p>'],
+    ['/pages/bantuan.html?token=rahasia', 'web view refused: (not an absolute address)'],
+    ['ftp://files.test/a?token=rahasia', 'web view refused: ftp://files.test/a'],
+  ])('/webview opens nothing for %j and logs one line without the query', (url, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(row('/webview').build([url, 'Velmora'])).toBeNull();
+    expect(warn.mock.calls).toEqual([[line]]);
+    warn.mockRestore();
+  });
+
+  it('builds the receipt, the print page and the Bluetooth placeholder', () => {
+    expect(row('/printer').build([12, ''])?.name).toBe('/printer');
+    expect(row('/printer/cetak').build(Array(24).fill(null))?.name).toBe('/printer/cetak');
+    expect(row('/bluetooth').build(undefined)?.name).toBe('/bluetooth');
+    expect(row('/printer').build(['12', ''])).toBeNull();
   });
 });

@@ -1,11 +1,27 @@
 // Every route of the app with the shape of its arguments. A row whose screen is not written yet keeps
 // its shape here and opens nothing until its screen is plugged in.
 import type { ComponentType } from 'react';
+import type { PaymentMethodUse } from '../../core/viewmodels/payment_method_provider';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
-import type { ProductModel } from '../../core/models/product/product_model';
 import { AppRoutes, type RouteName } from '../../core/utils/navigation/app_routes';
 import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
+import { webViewAddress } from '../../core/utils/link/link_utils';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import {
+  isPaymentMethodVendorModel,
+  isProductModel,
+  type BlogDetailArgs,
+  type DepositDetailArgs,
+  type OtpLoginArgs,
+  type PaymentMethodArgs,
+  type PhotoViewArgs,
+  type PrintListArgs,
+  type PrinterArgs,
+  type ProductDetailArgs,
+  type ProductParentArgs,
+  type TransactionDetailArgs,
+  type WebviewArgs,
+} from './route_screen_args';
 import {
   bool,
   int,
@@ -60,125 +76,6 @@ function route<A, P extends object>(
 
 const noProps = (): Record<string, never> => ({});
 
-// ---- argument shapes of the screens --------------------------------------------------------------
-
-export interface TransactionDetailArgs {
-  readonly id: number;
-  /** The transaction code ("trx_id"); "" when the caller knows only the id. */
-  readonly trxId: string;
-  /** The product icon URL; null when not given. */
-  readonly icon: string | null;
-}
-
-export interface DepositDetailArgs {
-  readonly id: number;
-  readonly icon: string | null;
-}
-
-export interface OtpLoginArgs {
-  readonly phone: string;
-  /** The back end's message of the code request. */
-  readonly message: string;
-}
-
-export interface ProductParentArgs {
-  readonly product: ProductModel;
-  readonly title: string;
-}
-
-export interface ProductDetailArgs {
-  readonly slug: string;
-  /** `KOSONG` when absent. */
-  readonly userId: string;
-  /** `KOSONG` when absent. */
-  readonly serverId: string;
-  /** `KOSONG` or "" when absent. */
-  readonly productCode: string;
-}
-
-export interface PaymentMethodArgs {
-  /** "trx" or "deposit". */
-  readonly use: string;
-  readonly nominal: number;
-  /** The method chosen so far; the empty model when none. */
-  readonly selected: PaymentMethodVendorModel;
-}
-
-export interface PhotoViewArgs {
-  readonly path: string;
-  readonly heroTag: string;
-  readonly isNetwork: boolean;
-}
-
-export interface BlogDetailArgs {
-  readonly slug: string;
-}
-
-export interface WebviewArgs {
-  readonly url: string;
-  readonly title: string | null;
-}
-
-export interface PrinterArgs {
-  readonly id: number;
-  readonly trxId: string;
-}
-
-/** The receipt's print list, item by item, absent items at their defaults. */
-export interface PrintListArgs {
-  readonly id: number;
-  readonly trxId: string;
-  readonly methodName: string;
-  readonly productName: string;
-  readonly productType: string;
-  readonly operatorName: string;
-  readonly categoryName: string;
-  readonly productCode: string;
-  readonly playerId: string;
-  readonly serverId: string;
-  readonly destination: string;
-  readonly totalTransfer: number;
-  readonly sn: string;
-  readonly status: string;
-  readonly paymentStatus: string;
-  readonly note: string;
-  readonly created: string;
-  readonly expiredAt: string;
-  readonly expiredAtTime: Date;
-  readonly createdAt: string;
-  readonly categoryId: number;
-  readonly methodId: number;
-  readonly isUsePayment: boolean;
-  readonly icon: string;
-}
-
-// ---- model items ---------------------------------------------------------------------------------
-
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
-}
-
-function optionalOf(v: Record<string, unknown>, key: string, type: 'number' | 'string' | 'boolean'): boolean {
-  return v[key] === undefined || typeof v[key] === type;
-}
-
-/** A category with its operators, as the catalogue reads it. */
-export function isProductModel(v: unknown): v is ProductModel {
-  return isPlainObject(v) && Array.isArray(v.operators) && (v.category === undefined || isPlainObject(v.category));
-}
-
-/** A payment method; every field is optional, so the empty record (no method) qualifies. */
-export function isPaymentMethodVendorModel(v: unknown): v is PaymentMethodVendorModel {
-  if (!isPlainObject(v)) return false;
-  const numbers = ['methodId', 'min', 'max', 'adminFee', 'adminFeePercent', 'bulatkanNominal'];
-  const texts = ['name', 'icon', 'openHour', 'closeHour'];
-  return (
-    numbers.every((k) => optionalOf(v, k, 'number')) &&
-    texts.every((k) => optionalOf(v, k, 'string')) &&
-    optionalOf(v, 'active', 'boolean')
-  );
-}
-
 const dateTime: ArgReader<Date> = (v) => (v instanceof Date && !Number.isNaN(v.getTime()) ? v : NO_MATCH);
 
 const textOrEmpty = orDefault(text, () => '');
@@ -211,6 +108,14 @@ const printList = list([
   textOrEmpty,
 ]);
 
+/** What the methods are for; any other text opens nothing. */
+const methodUse: ArgReader<PaymentMethodUse> = (v) => (v === 'trx' || v === 'deposit' ? v : NO_MATCH);
+/** A web page's address: absolute http(s) only; anything else opens nothing and leaves one log line. */
+const webAddress: ArgReader<string> = (v) => {
+  const read = text(v);
+  return read === NO_MATCH ? NO_MATCH : (webViewAddress(read) ?? NO_MATCH);
+};
+
 const depositDetail = oneOf<readonly [number, string | null]>(
   map(int, (id) => [id, null] as const),
   list([int, textOrNull]),
@@ -239,6 +144,15 @@ const ProfileChangePasswordScreen = lazyScreen(() =>
 const TransactionDetailScreen = lazyScreen(() =>
   import('../screens/transaction/transaction_detail_screen').then((m) => m.TransactionDetailScreen),
 );
+const ProductDetailScreen = lazyScreen(() =>
+  import('../screens/product/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const AboutScreen = lazyScreen(() => import('../screens/about/about_screen').then((m) => m.AboutScreen));
+const BlogScreen = lazyScreen(() => import('../screens/blog/blog_screen').then((m) => m.BlogScreen));
+const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_screen').then((m) => m.BlogDetailScreen));
+const SearchScreen = lazyScreen(() => import('../screens/search/search_screen').then((m) => m.SearchScreen));
+const WebviewScreen = lazyScreen(() => import('../screens/webview/webview_screen').then((m) => m.WebviewScreen));
+const PhotoViewScreen = lazyScreen(() => import('../screens/viewer/photo_view_screen').then((m) => m.PhotoViewScreen));
 const RedeemVoucherScreen = lazyScreen(() =>
   import('../screens/voucher/redeem_voucher_screen').then((m) => m.RedeemVoucherScreen),
 );
@@ -249,6 +163,16 @@ const PointRedeemScreen = lazyScreen(() => import('../screens/point/point_redeem
 const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
+const DepositDetailScreen = lazyScreen(() =>
+  import('../screens/deposit/deposit_detail_screen').then((m) => m.DepositDetailScreen),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('../screens/payment_method/payment_method_screen').then((m) => m.PaymentMethodScreen),
+);
+
+const PrinterScreen = lazyScreen(() => import('../screens/printer/printer_screen').then((m) => m.PrinterScreen));
+const Printer1Screen = lazyScreen(() => import('../screens/printer/printer1_screen').then((m) => m.Printer1Screen));
+const BluetoothScreen = lazyScreen(() => import('../screens/printer/bluetooth_screen').then((m) => m.BluetoothScreen));
 
 /** Rows in the order names are compared; names are unique. */
 export const ROUTE_ROWS: readonly RouteRow[] = [
@@ -265,13 +189,13 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     TransactionDetailScreen,
     ([id, trxId, icon]): TransactionDetailArgs => ({ id, trxId, icon: icon ?? null }),
   ),
-  route(AppRoutes.depositDetail, depositDetail, null, ([id, icon]): DepositDetailArgs => ({ id, icon })),
+  route(AppRoutes.depositDetail, depositDetail, DepositDetailScreen, ([id, icon]): DepositDetailArgs => ({ id, icon })),
   route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
   route(AppRoutes.voucherRedeem, none, RedeemVoucherScreen, noProps),
-  route(AppRoutes.about, none, null, noProps),
-  route(AppRoutes.search, none, null, noProps),
+  route(AppRoutes.about, none, AboutScreen, noProps),
+  route(AppRoutes.search, none, SearchScreen, noProps),
   route(AppRoutes.priceList, none, PriceListScreen, noProps),
   // Pops with the chosen PriceTypeModel.
   route(AppRoutes.pickPrice, none, PickPriceScreen, noProps),
@@ -284,32 +208,32 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(
     AppRoutes.productDetail,
     list([text, text, text, textOrEmpty]),
-    null,
+    ProductDetailScreen,
     ([slug, userId, serverId, productCode]): ProductDetailArgs => ({ slug, userId, serverId, productCode }),
   ),
   // Pops with the chosen PaymentMethodVendorModel.
   route(
     AppRoutes.paymentMethod,
-    list([text, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
-    null,
+    list([methodUse, int, orDefault(model(isPaymentMethodVendorModel), (): PaymentMethodVendorModel => ({}))]),
+    PaymentMethodScreen,
     ([use, nominal, selected]): PaymentMethodArgs => ({ use, nominal, selected }),
   ),
   route(
     AppRoutes.photoView,
     list([text, text, bool]),
-    null,
+    PhotoViewScreen,
     ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
   ),
   route(AppRoutes.point, none, PointScreen, noProps),
   route(AppRoutes.pointRedeem, none, PointRedeemScreen, noProps),
-  route(AppRoutes.blog, none, null, noProps),
-  route(AppRoutes.blogDetail, text, null, (slug): BlogDetailArgs => ({ slug })),
-  route(AppRoutes.webview, list([text, textOrNull]), null, ([url, title]): WebviewArgs => ({ url, title })),
-  route(AppRoutes.printer, list([int, text]), null, ([id, trxId]): PrinterArgs => ({ id, trxId })),
+  route(AppRoutes.blog, none, BlogScreen, noProps),
+  route(AppRoutes.blogDetail, text, BlogDetailScreen, (slug): BlogDetailArgs => ({ slug })),
+  route(AppRoutes.webview, list([webAddress, textOrNull]), WebviewScreen, ([url, title]): WebviewArgs => ({ url, title })),
+  route(AppRoutes.printer, list([int, text]), PrinterScreen, ([id, trxId]): PrinterArgs => ({ id, trxId })),
   route(
     AppRoutes.printList,
     printList,
-    null,
+    Printer1Screen,
     (p): PrintListArgs => ({
       id: p[0],
       trxId: p[1],
@@ -337,5 +261,5 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
       icon: p[23],
     }),
   ),
-  route(AppRoutes.bluetooth, none, null, noProps),
+  route(AppRoutes.bluetooth, none, BluetoothScreen, noProps),
 ];

@@ -1,6 +1,5 @@
 // The route table: every page of the app is opened by name, with its arguments checked against the row.
 import type { RouteBuild } from '../../core/utils/navigation/navigation_utils';
-import type { RouteName } from '../../core/utils/navigation/app_routes';
 import { ROUTE_ROWS, type RouteRow } from './route_table';
 
 function indexRows(rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> {
@@ -24,7 +23,7 @@ export class RouterGenerator {
   }
 
   /** Fetches a route's screen code ahead of its push (a page that will surely follow, say). */
-  static preload(name: RouteName): Promise<void> {
+  static preload(name: string): Promise<void> {
     return TABLE.get(name)?.preload() ?? Promise.resolve();
   }
 

@@ -1,5 +1,5 @@
 // Closing the calling page: its back control and its "back to …" links remove exactly that page, even
-// if something got on top of it meanwhile.
+// if something got on top of it meanwhile. A page that closes with a choice hands it to its pusher.
 import { useCallback } from 'react';
 import { navigate } from '../../core/utils/navigation/navigation_utils';
 import { useRouteId } from './route_context';
@@ -12,13 +12,13 @@ export function useClosePage(): () => void {
   }, [id]);
 }
 
-/** As `useClosePage`, for a picker: the page closes with the member's choice, handed to its pusher. */
-export function useClosePageWith<T>(): (choice: T) => void {
+/** As `useClosePage`, handing `result` to whoever awaits the page (undefined: closed without a choice). */
+export function useClosePageWith(): (result: unknown) => void {
   const id = useRouteId();
   return useCallback(
-    (choice: T) => {
-      if (id !== undefined) navigate.removeRoute(id, { data: choice });
-      else navigate.pop({ data: choice });
+    (result: unknown) => {
+      if (id !== undefined) navigate.removeRoute(id, { data: result });
+      else navigate.pop({ data: result });
     },
     [id],
   );

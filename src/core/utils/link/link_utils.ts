@@ -21,6 +21,16 @@ export function isAbsoluteHttpUrl(text: string): boolean {
   return parseWebUrl(text) !== null;
 }
 
+/**
+ * The address when the in-app web view may open it (absolute http or https); otherwise null, with one
+ * log line that names the address without its query.
+ */
+export function webViewAddress(text: string): string | null {
+  if (isAbsoluteHttpUrl(text)) return text;
+  console.warn(`web view refused: ${describeForLog(text)}`);
+  return null;
+}
+
 function tryParse(text: string): URL | null {
   try {
     return new URL(text);

@@ -37,6 +37,17 @@ describe('NavigationUtils stack', () => {
     expect(names(nav)).toEqual(['/home', '/detail']);
   });
 
+  it('fetches a page ahead only once it is handed the fetcher, and by the name asked for', async () => {
+    const nav = new NavigationUtils<TestRoutes>(resolver);
+    await expect(nav.preload('/detail')).resolves.toBeUndefined();
+    const fetched: string[] = [];
+    nav.setPreloader(async (name) => {
+      fetched.push(name);
+    });
+    await nav.preload('/detail');
+    expect(fetched).toEqual(['/detail']);
+  });
+
   it('start seeds the first route once', () => {
     const nav = new NavigationUtils<TestRoutes>(resolver);
     nav.start('/home');

@@ -68,6 +68,9 @@ export interface PopOptions {
  */
 export type RouteResolver = (name: string, args: unknown) => RouteBuild | null;
 
+/** Fetches a route's screen code ahead of its push. */
+export type RoutePreloader = (name: string) => Promise<void>;
+
 type Listener = () => void;
 
 function dataOf(options: readonly unknown[]): unknown {
@@ -83,6 +86,7 @@ export class NavigationUtils<M extends object = RouteData> {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private resolver: RouteResolver | null;
+  private preloader: RoutePreloader = () => Promise.resolve();
 
   constructor(resolver: RouteResolver | null = null) {
     this.resolver = resolver;
@@ -91,6 +95,19 @@ export class NavigationUtils<M extends object = RouteData> {
   /** Hands the navigator its route table (the app's root does, before the first page is shown). */
   setResolver(resolver: RouteResolver): void {
     this.resolver = resolver;
+  }
+
+  /** Hands the navigator the table's code fetcher, so pages can warm up the page they lead to. */
+  setPreloader(preloader: RoutePreloader): void {
+    this.preloader = preloader;
+  }
+
+  /**
+   * Fetches the screen code of `name` ahead of its push (a page that will surely follow, say); does
+   * nothing until the table is handed over.
+   */
+  preload(name: keyof M & string): Promise<void> {
+    return this.preloader(name);
   }
 
   /** The stack from the bottom page to the top route; a new array after every change. */

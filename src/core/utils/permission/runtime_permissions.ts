@@ -1,5 +1,7 @@
 // The runtime permissions the Android app asks for when the dashboard opens: only those of the
 // plug-ins the app ships. Features that bring a plug-in with a permission add its request here.
+import { contactPicker } from '../../../platform/contacts';
+import { printerPort } from '../../../platform/bluetooth_printer';
 import { imagePicker } from '../../../platform/image_picker';
 import { isNativePlatform } from '../../../platform/platform';
 import { NotificationUtils } from '../notification/notification_utils';
@@ -11,6 +13,10 @@ export const RUNTIME_PERMISSION_REQUESTS: readonly PermissionRequest[] = [
   () => NotificationUtils.requestPermission(),
   // Camera and photos, for the profile picture.
   () => imagePicker().requestPermission(),
+  // Contacts, for filling the destination number of an order.
+  () => contactPicker().requestPermission(),
+  // Bluetooth scan and connect (Android 12+), for the receipt printer.
+  () => printerPort().requestPermission(),
 ];
 
 /**

@@ -71,6 +71,15 @@ describe('PointingUtils.navigation', () => {
   });
 });
 
+describe('PointingUtils refusing a web-view address', () => {
+  it('logs one line that leaves out the query', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await PointingUtils.navigation(OpenType.webview, 'ftp://files.test/promo?token=rahasia', deps());
+    expect(warn.mock.calls).toEqual([['web view refused: ftp://files.test/promo']]);
+    warn.mockRestore();
+  });
+});
+
 describe('PointingUtils.navigation in the app', () => {
   it.each([
     ['true', 1],

@@ -3,7 +3,7 @@
 // target must be an absolute http(s) address, since the id comes from outside the app.
 import { OpenType } from '../../models/open/open_model';
 import { locator } from '../locator';
-import { isAbsoluteHttpUrl } from '../link/link_utils';
+import { webViewAddress } from '../link/link_utils';
 import { AppRoutes, KOSONG, type RouteRequest } from '../navigation/app_routes';
 import { navigate } from '../navigation/navigation_utils';
 import { AuthUtils } from '../session/auth_utils';
@@ -35,8 +35,10 @@ export class PointingUtils {
         return { route: AppRoutes.blogDetail, data: id };
       case OpenType.tukarPointList:
         return { route: AppRoutes.pointRedeem };
-      case OpenType.webview:
-        return isAbsoluteHttpUrl(id) ? { route: AppRoutes.webview, data: [id, DEEP_LINK_WEBVIEW_TITLE] } : null;
+      case OpenType.webview: {
+        const url = webViewAddress(id);
+        return url === null ? null : { route: AppRoutes.webview, data: [url, DEEP_LINK_WEBVIEW_TITLE] };
+      }
       case OpenType.aboutUs:
         return { route: AppRoutes.about };
       default:

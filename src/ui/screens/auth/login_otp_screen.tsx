@@ -1,6 +1,7 @@
 // The one-time-code login's first page: the member gives the phone number and the back end sends a
 // code to it. On success the account view model opens the page where the code is typed, above this one,
 // which keeps the number as typed.
+import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppRoutes } from '../../../core/utils/navigation/app_routes';
@@ -9,7 +10,6 @@ import { AuthProvider } from '../../../core/viewmodels/auth_provider';
 import { useViewModelInstance } from '../../../core/viewmodels/base/use_view_model';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
-import { RouterGenerator } from '../../router/router_generator';
 import { useClosePage } from '../../router/use_close_page';
 import { whenIdle } from '../../router/when_idle';
 import { PrimaryButton } from '../../widgets/button/primary_button';
@@ -27,7 +27,7 @@ export function LoginOTPScreen() {
     () =>
       // The code page opens right after the request: its code is fetched while the member types.
       whenIdle(() => {
-        RouterGenerator.preload(AppRoutes.otpLogin).catch(() => undefined);
+        navigate.preload(AppRoutes.otpLogin).catch(() => undefined);
       }),
     [],
   );

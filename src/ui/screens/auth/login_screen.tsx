@@ -13,7 +13,6 @@ import { setStatusBarLight } from '../../constant/system_ui';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useRouteIsCurrent } from '../../router/route_context';
-import { RouterGenerator } from '../../router/router_generator';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { PrimaryOutlineButton } from '../../widgets/button/primary_outline_button';
 import { TapArea } from '../../widgets/button/tap_area';
@@ -49,7 +48,7 @@ export function LoginScreen() {
       // is fetched while the member types, starting as soon as this page is on screen.
       afterFirstFrame(() => {
         DialogShow.preload().catch(() => undefined);
-        RouterGenerator.preload(AppRoutes.dashboard).catch(() => undefined);
+        navigate.preload(AppRoutes.dashboard).catch(() => undefined);
       }),
     [],
   );

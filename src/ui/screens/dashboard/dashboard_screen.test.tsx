@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult, ApiResultList } from '../../../core/data/api_result';
 import type { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { TransactionService } from '../../../core/services/transaction_service';
+import type { DepositModel } from '../../../core/models/deposit/deposit_model';
+import { DepositService } from '../../../core/services/deposit_service';
 import { OpenType } from '../../../core/models/open/open_model';
 import { PromoModel } from '../../../core/models/promo/promo_model';
 import { ImageCache } from '../../../core/utils/image_cache/image_cache';
@@ -36,6 +38,8 @@ const updater = vi.hoisted(() => ({
   } as AppUpdater,
 }));
 vi.mock('../../../platform/app_update', () => ({ appUpdater: () => updater.current }));
+// The home strips have their own tests; here they would only load content services the shell never uses.
+vi.mock('../home/home_strips', () => ({ HomeStrips: () => null }));
 
 const promoJson = {
   title: 'Promo Diamond Hemat',
@@ -130,12 +134,16 @@ describe('DashboardScreen', () => {
     locator.registerSingleton(TransactionService, {
       getTransactions: async () => new ApiResultList<TransactionModel>('', true, []),
     } as unknown as TransactionService);
+    // So does the deposit tab.
+    locator.registerSingleton(DepositService, {
+      getDeposits: async () => new ApiResultList<DepositModel>('', true, []),
+    } as unknown as DepositService);
     const preloads = DASHBOARD_TABS.map((tab) => vi.spyOn(tab.Screen, 'preload'));
     renderDashboard();
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
     await screen.findByTestId('home-page');
-    for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', null], ['Akun', 'profile', 'Akun Saya']]) {
+    for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', 'Deposit'], ['Akun', 'profile', 'Akun Saya']]) {
       fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
       // No spinner of a page whose code is still loading (a page's own placeholder rows may show).

@@ -1,6 +1,7 @@
 // The signed-in member's shell: four tab pages switched only by the bottom bar (and PageProvider), each
 // kept alive once shown. Right after its first frame it runs the member's start-up actions: home tab,
 // promotion pop-up, push set-up, in-app update and the runtime permissions.
+import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -15,6 +16,7 @@ import { materialColors, primaryColor, whiteColor } from '../../constant/colors'
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { AssetImage } from '../../widgets/image/asset_image';
 import { whenIdle } from '../../router/when_idle';
+import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { showSnackbar } from '../../widgets/snackbar/show_snackbar';
 import { ErrorBoundary } from '../../router/error_boundary';
@@ -195,6 +197,8 @@ export function DashboardScreen() {
     void dashboardTab(DashboardPage.home).Screen.preload().catch(logError);
     return whenIdle(() => {
       for (const tab of DASHBOARD_TABS) void tab.Screen.preload().catch(logError);
+      // The page the home menu's tiles open, so a tile's tap does not wait for its code.
+      void navigate.preload(AppRoutes.productDetail).catch(logError);
     });
   }, []);
 

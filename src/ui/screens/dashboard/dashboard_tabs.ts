@@ -12,8 +12,6 @@ export interface DashboardTab {
   readonly Screen: LazyScreen<Record<string, never>>;
 }
 
-const emptyPage = () => import('./tabs/empty_tab_page').then((m) => m.EmptyTabPage);
-
 const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
   [DashboardPage.home]: {
     page: DashboardPage.home,
@@ -31,7 +29,7 @@ const TABS: Readonly<Record<DashboardPage, DashboardTab>> = {
     page: DashboardPage.deposit,
     title: 'Deposit',
     icon: Assets.icons.iconWallet.path,
-    Screen: lazyScreen(emptyPage),
+    Screen: lazyScreen(() => import('../deposit/deposit_screen').then((m) => m.DepositScreen)),
   },
   [DashboardPage.profile]: {
     page: DashboardPage.profile,

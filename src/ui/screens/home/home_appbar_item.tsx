@@ -43,7 +43,8 @@ function IconButton({ label, icon, size, onTap }: { label: string; icon: string;
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '50%' }}
+      // Square enough that a finger's width around the icon still hits it (a round button loses its corners).
+      sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '4px' }}
     >
       <AssetImage path={icon} tint={whiteColor} width={size} height={size} />
     </ButtonBase>

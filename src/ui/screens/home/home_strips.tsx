@@ -1,5 +1,17 @@
-// The strips below the menu on the home page: the information slider, the flash sale, the blog and the
-// about strip. Their places stay empty for now.
+// The home page's strips below the product menu, in their order. They read the slider, flash-sale and
+// blog view models that the home page provides to its subtree.
+import { HomeAboutItem } from './strips/home_about_item';
+import { HomeBlogItem } from './strips/home_blog_item';
+import { HomeFlashSaleItem } from './strips/home_flash_sale_item';
+import { HomeInfoSliderItem } from './strips/home_info_slider_item';
+
 export function HomeStrips() {
-  return null;
+  return (
+    <>
+      <HomeInfoSliderItem />
+      <HomeFlashSaleItem />
+      <HomeBlogItem />
+      <HomeAboutItem />
+    </>
+  );
 }

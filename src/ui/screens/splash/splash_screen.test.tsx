@@ -15,7 +15,6 @@ import { ProviderEntry, ProviderScope } from '../../../global_providers';
 import { useMemoryPreferencesForTests as memoryPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { useTokenVaultForTests as setTokenVault } from '../../../platform/secure_storage';
 import { selectFlavorForTests } from '../../../test/test_flavor';
-import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
 import { SplashScreen } from './splash_screen';
 
@@ -52,7 +51,7 @@ async function setUp(options: {
     }),
     getConfigWeb: vi.fn(async () => new ApiResult('', true, ConfigWebModel.empty())),
   };
-  vi.spyOn(RouterGenerator, 'preload').mockResolvedValue();
+  vi.spyOn(navigate, 'preload').mockResolvedValue();
   const leave = vi.spyOn(navigate, 'pushToRemoveUntil').mockResolvedValue(undefined);
   fx = { store, config, ip, leave };
   return fx;

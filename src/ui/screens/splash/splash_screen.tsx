@@ -17,7 +17,6 @@ import { assetUrl } from '../../../gen/asset_urls';
 import { useViewModel } from '../../../core/viewmodels/base/use_view_model';
 import { setStatusBar } from '../../../platform/status_bar';
 import { deviceHeight, useScreenUtil } from '../../constant/screen_util';
-import { RouterGenerator } from '../../router/router_generator';
 import { appVersion } from './app_version';
 import { splashClass } from './splash_frame';
 import { SplashFrameView } from './splash_frame_view';
@@ -127,7 +126,7 @@ export function SplashScreen() {
     configAsked.current = true;
     const checkState = async (): Promise<void> => {
       // The page that will most likely follow loads its code during the wait.
-      void routeAfterSplash().then((route) => RouterGenerator.preload(route).catch(logError));
+      void routeAfterSplash().then((route) => navigate.preload(route).catch(logError));
       await new Promise((resume) => setTimeout(resume, SPLASH_WAIT_MS));
       // A page that replaced the splash meanwhile (a session reset, say) stays.
       if (!mounted.current) return;

@@ -18,16 +18,14 @@ import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
-import type { TransactionDetailArgs } from '../../router/route_table';
+import type { TransactionDetailArgs } from '../../router/route_screen_args';
 import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
-import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
+import { sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
-import { IdleNoItemCenter } from '../../widgets/empty/idle_no_item_center';
-import { PullToRefresh } from '../../widgets/list/pull_to_refresh';
-import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
+import { DetailPageBody } from '../../widgets/detail/detail_page_body';
 import { PENDING_STATUS, PendingPaymentSection } from '../../widgets/payment/pending_payment_section';
 import { buyAgainData, receiptData } from './transaction_detail_routes';
 import { TransactionDetailCard, TransactionDetailTexts } from './widgets/transaction_detail_card';
@@ -89,18 +87,9 @@ export function TransactionDetailBody({ id, trxId, icon }: TransactionDetailArgs
   };
 
   return (
-    <PullToRefresh onRefresh={refresh}>
-      {transaction === null ? (
-        <IdleLoadingCenter />
-      ) : !transaction.id ? (
-        // Neither an order that could not be found nor a refused lookup (read as id 0) has anything to show.
-        <div style={{ paddingTop: setHeight(120) }}>
-          <IdleNoItemCenter text={TransactionDetailTexts.notFound} />
-        </div>
-      ) : (
-        <TransactionDetailContent transaction={transaction} icon={icon} onExpired={reInitData} />
-      )}
-    </PullToRefresh>
+    <DetailPageBody record={transaction} notFoundText={TransactionDetailTexts.notFound} onRefresh={refresh}>
+      {(t) => <TransactionDetailContent transaction={t} icon={icon} onExpired={reInitData} />}
+    </DetailPageBody>
   );
 }
 
@@ -115,15 +104,7 @@ function TransactionDetailContent({ transaction, icon, onExpired }: ContentProps
   const pending = transaction.status === PENDING_STATUS;
   const reviewed = flavor.current.menu.reviewEnabled && transaction.status === SUKSES_STATUS;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: setHeight(30),
-        padding: `${setHeight(36)}px ${setWidth(40)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(60)}px)`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <>
       <TransactionDetailCard transaction={transaction} icon={icon} />
       {pending ? (
         <PendingPaymentSection
@@ -156,6 +137,6 @@ function TransactionDetailContent({ transaction, icon, onExpired }: ContentProps
         verticalPadding={34}
         radius={10}
       />
-    </div>
+    </>
   );
 }

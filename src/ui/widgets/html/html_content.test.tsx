@@ -50,6 +50,23 @@ describe('sanitizeHtml', () => {
     expect(parse(html).querySelector(selector)).toBeNull();
   });
 
+  it.each([
+    ['fixed', 'position:fixed;inset:0;z-index:99999'],
+    ['absolute', 'position: absolute; top: 0; left: 0; width: 100%'],
+    ['sticky', 'position:sticky;top:0'],
+  ])('keeps a %s element in the text flow, with the rest of its style', (_name, style) => {
+    const link = parse(`<a href="https://a.test/" style="${style};color:red">x</a>`).querySelector('a')!;
+    expect(link.style.position).toBe('');
+    expect(link.style.zIndex).toBe('');
+    expect(link.style.top).toBe('');
+    expect(link.style.color).toBe('red');
+  });
+
+  it('leaves relative placement and plain styles alone', () => {
+    const box = parse('<span style="position:relative;top:2px;font-weight:bold">x</span>').querySelector('span')!;
+    expect(box.getAttribute('style')).toBe('position:relative;top:2px;font-weight:bold');
+  });
+
   it('keeps text, formatting and web, mail, phone and text-message links', () => {
     const holder = parse(
       '<p><b>Cara bayar</b></p><a href="https://bank.test/help">bantuan</a><a href="mailto:cs@shop.test">mail</a>' +

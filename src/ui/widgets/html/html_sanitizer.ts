@@ -1,5 +1,6 @@
 // Server HTML made safe to put into the page: no script, no event handler, no style or form
-// elements, links and sources only to web (and mail, phone, text-message) addresses, frames only
+// elements, nothing placed outside the text flow (a fixed or absolute element could cover the app),
+// links and sources only to web (and mail, phone, text-message) addresses, frames only
 // for https pages of another origin, and sandboxed. The address rule is for address attributes alone:
 // layout attributes (width, colspan, align, dir, lang, …) stay, so tables in payment guides keep their shape.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
@@ -54,8 +55,19 @@ function allowedUrl(tag: string, attribute: string, value: string | null): boole
   return false;
 }
 
+/** Placement that would take an element out of its text and let it cover the app. */
+const PLACEMENT_PROPERTIES = ['position', 'inset', 'top', 'right', 'bottom', 'left', 'z-index'];
+
+function keepInFlow(element: Element): void {
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style || style.position === '' || style.position === 'static' || style.position === 'relative') return;
+  for (const property of PLACEMENT_PROPERTIES) style.removeProperty(property);
+  if (style.length === 0) element.removeAttribute('style');
+}
+
 function secureElement(element: Element): void {
   const tag = element.tagName.toLowerCase();
+  keepInFlow(element);
   for (const attribute of URL_ATTRIBUTES) {
     if (element.hasAttribute(attribute) && !allowedUrl(tag, attribute, element.getAttribute(attribute))) {
       element.removeAttribute(attribute);

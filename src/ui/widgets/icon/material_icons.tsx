@@ -1,5 +1,6 @@
-// The few Material Design glyphs the screens draw (back arrow, row chevron, copy, QR, status marks), as
-// MUI SVG icons, so the whole icon package is not needed for them.
+// The few Material Design glyphs the screens draw (back arrow, row chevron, expand arrows, copy, QR, status
+// marks, the receipt's pencil and the receipt and printer buttons), as MUI SVG icons, so the whole icon
+// package is not needed for them.
 import { createSvgIcon } from '@mui/material/utils';
 import type { StatusIcon } from '../../../core/models/status/status_mark';
 
@@ -51,3 +52,42 @@ export const STATUS_ICONS: Readonly<Record<StatusIcon, typeof CheckIcon>> = {
   cancel: CancelIcon,
   help: HelpIcon,
 };
+
+export const ContactsIcon = createSvgIcon(
+  <path d="M20 0H4v2h16V0zM4 24h16v-2H4v2zM20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm-8 2.75c1.24 0 2.25 1.01 2.25 2.25s-1.01 2.25-2.25 2.25S9.75 10.24 9.75 9 10.76 6.75 12 6.75zM17 17H7v-1.5c0-1.67 3.33-2.5 5-2.5s5 .83 5 2.5V17z" />,
+  'Contacts',
+);
+
+export const StarIcon = createSvgIcon(
+  <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />,
+  'Star',
+);
+
+export const KeyboardArrowUpIcon = createSvgIcon(<path d="M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z" />, 'KeyboardArrowUp');
+
+export const KeyboardArrowDownIcon = createSvgIcon(
+  <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />,
+  'KeyboardArrowDown',
+);
+
+export const EditIcon = createSvgIcon(
+  <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z" />,
+  'Edit',
+);
+
+export const DownloadIcon = createSvgIcon(<path d="M19 9h-4V3H9v6H5l7 7zM5 18v2h14v-2z" />, 'Download');
+
+export const PrintIcon = createSvgIcon(
+  <path d="M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3m-3 11H8v-5h8zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-1-9H6v4h12z" />,
+  'Print',
+);
+
+export const BluetoothConnectedIcon = createSvgIcon(
+  <path d="m7 12-2-2-2 2 2 2zm10.71-4.29L12 2h-1v7.59L6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 11 14.41V22h1l5.71-5.71-4.3-4.29zM13 5.83l1.88 1.88L13 9.59zm1.88 10.46L13 18.17v-3.76zM19 10l-2 2 2 2 2-2z" />,
+  'BluetoothConnected',
+);
+
+export const BluetoothDisabledIcon = createSvgIcon(
+  <path d="m13 5.83 1.88 1.88-1.6 1.6 1.41 1.41 3.02-3.02L12 2h-1v5.03l2 2zM5.41 4 4 5.41 10.59 12 5 17.59 6.41 19 11 14.41V22h1l4.29-4.29 2.3 2.29L20 18.59zM13 18.17v-3.76l1.88 1.88z" />,
+  'BluetoothDisabled',
+);

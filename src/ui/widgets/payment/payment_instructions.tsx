@@ -2,7 +2,6 @@
 // number, a "Bayar Sekarang" link, a QR code, a bank account, or a payment code picture to download.
 // An unknown kind shows nothing.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
 import { text, type Json } from '../../../core/models/json_read';
 import { PaymentType } from '../../../core/models/payment/payment_type';
 import { openExternalUrl, parseWebUrl } from '../../../core/utils/link/link_utils';
@@ -14,6 +13,7 @@ import type { CaptureController } from '../capture/use_capture_controller';
 import { copyText } from '../copy/copy_text';
 import { CopyRow } from '../copy/copy_row';
 import { QrCodeIcon } from '../icon/material_icons';
+import { useOneAtATime } from '../button/use_one_at_a_time';
 import { BaseImageComponent } from '../image/base_image_component';
 import { QrCodeView } from '../qr/qr_code_view';
 import { downloadPaymentImage } from './payment_image_download';
@@ -103,18 +103,6 @@ function PaymentDetailBank({ additionalData, methodName }: { additionalData: Jso
       </p>
     </div>
   );
-}
-
-/** The action, ignored while its last run has not ended (a second tap would save the picture twice). */
-function useOneAtATime(action: () => Promise<void>): () => void {
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    void action().finally(() => {
-      running.current = false;
-    });
-  };
 }
 
 /** Payment pictures come only from web addresses or inline images. */

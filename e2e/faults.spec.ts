@@ -1,0 +1,54 @@
+// Every endpoint a screen calls, under every fault: the screen says it failed, nothing is left hanging,
+// what the member typed is still there, the call went out once, and a 401 resets the app to the login
+// page. The table
+// of outcomes is printed at the end of the run (e2e/faults/table_reporter.ts).
+import { expect, route, settle, test } from './fixtures';
+import { FAULT_KINDS } from './faults/fault_kinds';
+import { DEPOSIT_SCENARIOS } from './faults/deposit_scenarios';
+import { SCENARIOS } from './faults/scenarios';
+
+/** The request's path below the back end's base path, or null for anything else. */
+function apiPath(url: string): string | null {
+  const path = new URL(url).pathname;
+  return path.startsWith('/client/') ? path.slice('/client'.length) : null;
+}
+
+for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
+  test.describe(`${scenario.endpoint}${scenario.via ? ` (${scenario.via})` : ''}`, () => {
+    for (const fault of FAULT_KINDS) {
+      test(fault.name, async ({ page, consoleWatch }) => {
+        // The browser itself reports failed loads; a thrown error would still come as a page error.
+        consoleWatch.allow(/Failed to load resource|net::ERR_/);
+        const hits = (u: string) => {
+          const p = apiPath(u);
+          return p !== null && scenario.path.test(p);
+        };
+        const sent: string[] = [];
+        page.on('request', (req) => {
+          if (req.method() !== 'OPTIONS' && hits(req.url())) sent.push(req.url());
+        });
+        await page.route((u) => hits(u.toString()), (r) => (r.request().method() === 'OPTIONS' ? r.fallback() : fault.answer(r)));
+
+        await scenario.prepare(page);
+        if (scenario.act) {
+          await settle(page, 200);
+          expect(sent, 'no call before the member acts').toEqual([]);
+          await scenario.act(page);
+        }
+        await expect.poll(() => sent.length, { message: 'the call went out' }).toBeGreaterThan(0);
+
+        if (fault.endsSession) {
+          await expect(route(page, '/auth/login')).toBeVisible({ timeout: 10_000 });
+          await expect(page.locator('.app-page')).toHaveCount(1);
+        }
+        if (!fault.endsSession || scenario.fromLogin) {
+          await scenario.failed(page, fault);
+          await scenario.kept?.(page);
+        }
+        await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
+        await settle(page, 300);
+        expect(sent, 'one call per member action').toHaveLength(1);
+      });
+    }
+  });
+}
