@@ -4,7 +4,7 @@
 // longest main-thread task while scrolling and the JavaScript heap each further row costs.
 import type { CDPSession, Page } from 'playwright-core';
 import type { ProductRow, ProductTypeRow } from '../sandbox/wire';
-import { median, type BenchContext, type BenchFigure } from './bench_kit';
+import { median, waitForTrue, type BenchContext, type BenchFigure } from './bench_kit';
 
 const TYPE_ID = 9000;
 const TYPE_NAME = 'Benchmark Diamonds';
@@ -92,9 +92,7 @@ async function scrollToTheEnd(page: Page, pages: () => number): Promise<void> {
       await page.mouse.wheel(0, -400);
       continue;
     }
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-route="/price_list"] [data-testid="loading-box"]').length === 0,
-    );
+    await waitForTrue(page, `document.querySelectorAll('[data-route="/price_list"] [data-testid="loading-box"]').length === 0`);
   }
 }
 
