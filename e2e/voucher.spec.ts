@@ -83,6 +83,25 @@ test.describe('voucher redemption', () => {
     await expect(vouchers.getByTestId('loading-box')).toHaveCount(0);
   });
 
+  test('a later page that fails leaves the rows shown; a further scroll to the end asks again', async ({ page, consoleWatch }) => {
+    consoleWatch.allow(/status of 500/);
+    const bodies = watchHistory(page);
+    const vouchers = await openVouchers(page, SANDBOX_MEMBERS.gold.token);
+    const rows = history(vouchers).getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    await setPageFault(page, { path: '/voucher/list', status: 500, once: true });
+    await scrollToEnd(page, vouchers);
+    await expect.poll(() => bodies.length).toBe(2);
+    await expect(vouchers.getByTestId('loading-box')).toHaveCount(0);
+    await expect(rows).toHaveCount(10);
+
+    const scroller = vouchers.locator('[data-page-scroller]');
+    await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 300));
+    await scrollToEnd(page, vouchers);
+    await expect(rows).toHaveCount(12);
+    expect(bodies.slice(0, 3).map((b) => b.last_id)).toEqual([0, 3, 3]);
+  });
+
   test('an empty code is refused on the page; a claim is sent once, as typed, and reloads the history', async ({ page }) => {
     const member = await registerMember('Pemburu Voucher');
     const claims = watchClaims(page);
