@@ -11,8 +11,8 @@ const TYPE_NAME = 'Benchmark Diamonds';
 const FIRST_PRODUCT_ID = 100_001;
 const ROWS = 3000;
 const PAGE_SIZE = 30;
-/** One wheel turn: about a screen and a half of rows, as a member's quick scroll. */
-const WHEEL_STEP = 1200;
+/** One wheel turn: about three rows, a fast scroll (a fling moves less between two frames). */
+const WHEEL_STEP = 400;
 
 /** Counts the page's tasks over 50 ms (the only ones the browser reports) from the moment it is armed. */
 const PROBE_SCRIPT = `(() => {
