@@ -6,8 +6,8 @@ import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
 import { depositTab } from './bench_deposit';
 import { orderHandOver } from './bench_order';
-import { printJob } from './bench_print';
 import { priceListScroll } from './bench_price_list';
+import { printJob } from './bench_print';
 import { productOpen } from './bench_product';
 import { searchTyping } from './bench_search';
 

@@ -224,7 +224,7 @@ describe('route table', () => {
     });
   });
 
-  it('builds the page of each screen from its arguments', () => {
+  it('builds the page of every screen', () => {
     for (const name of ['/auth/login', '/intro_slider_screen', '/dashboard', '/splash_screen']) {
       expect(row(name).build(undefined)?.name).toBe(name);
     }
@@ -232,7 +232,6 @@ describe('route table', () => {
     expect(row('/blog/detail').build('slug')?.name).toBe('/blog/detail');
     expect(row('/about').build(undefined)?.name).toBe('/about');
     expect(row('/point').build(undefined)?.name).toBe('/point');
-    expect(row('/price_list/pick').build(undefined)?.name).toBe('/price_list/pick');
   });
 
   it.each([

@@ -1,5 +1,5 @@
-// Every route of the app with the shape of its arguments. A row whose screen is not written yet keeps
-// its shape here and opens nothing until its screen is plugged in.
+// Every route of the app with the shape of its arguments and the screen it opens. A row may hold null
+// for its screen: such a route keeps its shape and opens nothing.
 import type { ComponentType } from 'react';
 import type { PaymentMethodUse } from '../../core/viewmodels/payment_method_provider';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';

@@ -46,7 +46,7 @@ export function PriceInitScreen() {
   const vm = useViewModelInstance(PriceProvider);
   const search = useTextEditingController();
   const [searchShown, setSearchShown] = useState(false);
-  const closeWith = useClosePageWith();
+  const closeWith = useClosePageWith<PriceTypeModel>();
 
   const toggleShowSearch = () => {
     const shown = !searchShown;
