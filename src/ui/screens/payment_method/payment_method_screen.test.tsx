@@ -16,13 +16,12 @@ import { FakeAuthProvider, renderWithAuth } from '../../../test/auth_test_suppor
 import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { PaymentMethodBody } from './payment_method_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 const RED = '#f44336';
 

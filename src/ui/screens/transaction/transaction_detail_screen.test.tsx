@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../core/data/api_result';
 import type { EmptyModel } from '../../../core/models/empty/empty_model';
 import type { FilterTransactionModel } from '../../../core/models/filter/filter_transaction_model';
@@ -13,35 +13,16 @@ import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider, type PaymentServicePort } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider, type TransactionServicePort } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider, type UlasanServicePort } from '../../../core/viewmodels/ulasan_provider';
-import { setClipboardForTests } from '../../../platform/clipboard';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
+import { copied, setUpDetailScreenTests } from '../../../test/detail_screen_support';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { TransactionDetailBody } from './transaction_detail_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
-const copied: string[] = [];
-
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-  setClipboardForTests({ writeText: async (text) => void copied.push(text) });
-});
-afterAll(() => {
-  removeTestImageCache();
-  setClipboardForTests(undefined);
-});
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-  snackbars.length = 0;
-  copied.length = 0;
-});
-afterEach(() => vi.restoreAllMocks());
+setUpDetailScreenTests();
 
 const order = (json: Record<string, unknown> = {}) =>
   TransactionModel.fromJson({
