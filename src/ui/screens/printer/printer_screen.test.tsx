@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FilterTransactionModel } from '../../../core/models/filter/filter_transaction_model';
 import { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { DialogShow, type DialogHandle } from '../../../core/utils/dialog/dialog_show';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { deferred, fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
-import { ok, okList, refused } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
-import { TransactionProvider, type TransactionServicePort } from '../../../core/viewmodels/transaction_provider';
+import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { setGalleryForTests, type Gallery } from '../../../platform/gallery';
 import { setElementCapturerForTests } from '../../../platform/screen_capture';
+import { fakeTransactionService } from '../../../test/detail_screen_support';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { snackbars } from '../../../test/snackbar_recorder';
@@ -65,13 +64,7 @@ const order = (json: Record<string, unknown> = {}) =>
 
 function setup(found: TransactionModel | null) {
   const ports = fakePorts('/printer');
-  const service = {
-    getTransaction: vi.fn<TransactionServicePort['getTransaction']>(() =>
-      found ? ok(found) : refused(TransactionModel.fromJson({}), 'Transaksi tidak ditemukan'),
-    ),
-    getTransactions: vi.fn<TransactionServicePort['getTransactions']>((_f: FilterTransactionModel) => okList([])),
-    createTransaction: vi.fn<TransactionServicePort['createTransaction']>(),
-  };
+  const service = fakeTransactionService(found);
   const transactions = new TransactionProvider({ service, ports });
   render(
     <ViewModelScope value={transactions}>

@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../core/data/api_result';
 import type { EmptyModel } from '../../../core/models/empty/empty_model';
-import type { FilterTransactionModel } from '../../../core/models/filter/filter_transaction_model';
 import { PaymentModel } from '../../../core/models/payment/payment_model';
 import { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { UlasanModel } from '../../../core/models/ulasan/ulasan_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
-import { ok, okList, refused } from '../../../core/viewmodels/base/testing/fake_results';
+import { ok, refused } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider, type PaymentServicePort } from '../../../core/viewmodels/payment_provider';
-import { TransactionProvider, type TransactionServicePort } from '../../../core/viewmodels/transaction_provider';
+import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider, type UlasanServicePort } from '../../../core/viewmodels/ulasan_provider';
-import { copied, setUpDetailScreenTests } from '../../../test/detail_screen_support';
+import { copied, fakeTransactionService, setUpDetailScreenTests } from '../../../test/detail_screen_support';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { snackbars } from '../../../test/snackbar_recorder';
 import { TransactionDetailBody } from './transaction_detail_screen';
@@ -49,15 +48,7 @@ const order = (json: Record<string, unknown> = {}) =>
 
 function setup(found: TransactionModel | null) {
   const ports = fakePorts('/transaction/detail');
-  const transactionService = {
-    getTransaction: vi.fn<TransactionServicePort['getTransaction']>(() =>
-      found ? ok(found) : refused(TransactionModel.fromJson({}), 'Transaksi tidak ditemukan'),
-    ),
-    getTransactions: vi.fn<TransactionServicePort['getTransactions']>((_filter: FilterTransactionModel) =>
-      okList(found ? [found] : []),
-    ),
-    createTransaction: vi.fn<TransactionServicePort['createTransaction']>(),
-  };
+  const transactionService = fakeTransactionService(found);
   const paymentService = {
     paymentDetail: vi.fn<PaymentServicePort['paymentDetail']>(() =>
       ok(PaymentModel.fromJson({ data_pay: { tipe: 'va', data: '8808123' } })),
