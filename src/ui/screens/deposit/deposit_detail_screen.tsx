@@ -8,7 +8,7 @@ import {
   useOwnedViewModel,
   useViewModel,
   useViewModelInstance,
-  ViewModelScope,
+  ViewModelScopes,
 } from '../../../core/viewmodels/base/use_view_model';
 import { DepositProvider } from '../../../core/viewmodels/deposit_provider';
 import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
@@ -25,15 +25,13 @@ export function DepositDetailScreen({ id, icon }: DepositDetailArgs) {
   const deposits = useOwnedViewModel(() => new DepositProvider());
   const payments = useOwnedViewModel(() => new PaymentProvider());
   return (
-    <ViewModelScope value={deposits}>
-      <ViewModelScope value={payments}>
-        <Scaffold appBar={<AppBarItem title="Deposit" />} backgroundColor={graySoftColor}>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <DepositDetailBody id={id} icon={icon} />
-          </div>
-        </Scaffold>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[deposits, payments]}>
+      <Scaffold appBar={<AppBarItem title="Deposit" />} backgroundColor={graySoftColor}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <DepositDetailBody id={id} icon={icon} />
+        </div>
+      </Scaffold>
+    </ViewModelScopes>
   );
 }
 

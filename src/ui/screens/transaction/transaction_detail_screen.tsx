@@ -12,7 +12,7 @@ import {
   useOwnedViewModel,
   useViewModel,
   useViewModelInstance,
-  ViewModelScope,
+  ViewModelScopes,
 } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
@@ -39,17 +39,13 @@ export function TransactionDetailScreen({ id, trxId, icon }: TransactionDetailAr
   const payments = useOwnedViewModel(() => new PaymentProvider());
   const reviews = useOwnedViewModel(() => new UlasanProvider());
   return (
-    <ViewModelScope value={transactions}>
-      <ViewModelScope value={payments}>
-        <ViewModelScope value={reviews}>
-          <Scaffold appBar={<AppBarItem title="Transaksi" />} backgroundColor={graySoftColor}>
-            <div style={{ flex: 1, minHeight: 0 }}>
-              <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
-            </div>
-          </Scaffold>
-        </ViewModelScope>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[transactions, payments, reviews]}>
+      <Scaffold appBar={<AppBarItem title="Transaksi" />} backgroundColor={graySoftColor}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
+        </div>
+      </Scaffold>
+    </ViewModelScopes>
   );
 }
 
