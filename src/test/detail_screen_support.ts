@@ -1,6 +1,6 @@
 // The set-up of the detail pages' test files (an order, a deposit): the screen tests' window, image cache
 // and storefront, and a clipboard that keeps what was copied. Snackbars (with `recordSnackbars` mocked in)
-// and copies start empty in each test. Also the fake order service the order pages are read from.
+// and copies start empty in each test. Also a paid order and the fake order service the order pages read.
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { FilterTransactionModel } from '../core/models/filter/filter_transaction_model';
 import { TransactionModel } from '../core/models/transaction/transaction_model';
@@ -20,6 +20,29 @@ export function setUpDetailScreenTests(): void {
   beforeEach(() => {
     snackbars.length = 0;
     copied.length = 0;
+  });
+}
+
+/**
+ * A paid Mobile Legends order (id 42, "TRX0042", 86 Diamonds for Rp24,500 by Saldo, to player 12345678 on
+ * server 1234), read by the real model; `json` adds or overrides fields of the back end's record.
+ */
+export function paidOrder(json: Record<string, unknown> = {}): TransactionModel {
+  return TransactionModel.fromJson({
+    id: 42,
+    trx_id: 'TRX0042',
+    metode_name: 'Saldo',
+    nama_produk: '86 Diamonds',
+    nama_operator: 'Mobile Legends',
+    player_id: '12345678',
+    server_id: '1234',
+    tujuan: '12345678 (1234)',
+    total_transfer: 24500,
+    sn: 'SN0000332598',
+    status: 'Sukses',
+    status_pembayaran: 'Lunas',
+    created_at: 1787000000,
+    ...json,
   });
 }
 

@@ -8,7 +8,7 @@ import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { setGalleryForTests, type Gallery } from '../../../platform/gallery';
 import { setElementCapturerForTests } from '../../../platform/screen_capture';
-import { fakeTransactionService } from '../../../test/detail_screen_support';
+import { fakeTransactionService, paidOrder } from '../../../test/detail_screen_support';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { snackbars } from '../../../test/snackbar_recorder';
@@ -35,25 +35,12 @@ afterEach(() => {
 });
 
 const order = (json: Record<string, unknown> = {}) =>
-  TransactionModel.fromJson({
-    id: 42,
-    trx_id: 'TRX0042',
-    metode_name: 'Saldo',
-    nama_produk: '86 Diamonds',
+  paidOrder({
     nama_jenis: 'Diamond',
-    nama_operator: 'Mobile Legends',
     nama_kategori: 'Game',
     kode_produk: 'ML86',
-    player_id: '12345678',
-    server_id: '1234',
-    tujuan: '12345678 (1234)',
-    total_transfer: 24500,
-    sn: 'SN0000332598',
-    status: 'Sukses',
-    status_pembayaran: 'Lunas',
     note: 'catatan',
     created: '2026-08-17',
-    created_at: 1787000000,
     expired_at: 1787003600,
     kategori_id: 2,
     metode_id: 1,

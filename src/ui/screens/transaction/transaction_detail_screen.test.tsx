@@ -12,7 +12,7 @@ import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider, type PaymentServicePort } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider, type UlasanServicePort } from '../../../core/viewmodels/ulasan_provider';
-import { copied, fakeTransactionService, setUpDetailScreenTests } from '../../../test/detail_screen_support';
+import { copied, fakeTransactionService, paidOrder, setUpDetailScreenTests } from '../../../test/detail_screen_support';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { snackbars } from '../../../test/snackbar_recorder';
 import { TransactionDetailBody } from './transaction_detail_screen';
@@ -24,20 +24,7 @@ vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
 setUpDetailScreenTests();
 
 const order = (json: Record<string, unknown> = {}) =>
-  TransactionModel.fromJson({
-    id: 42,
-    trx_id: 'TRX0042',
-    metode_name: 'Saldo',
-    nama_produk: '86 Diamonds',
-    nama_operator: 'Mobile Legends',
-    player_id: '12345678',
-    server_id: '1234',
-    tujuan: '12345678 (1234)',
-    total_transfer: 24500,
-    sn: 'SN0000332598',
-    status: 'Sukses',
-    status_pembayaran: 'Lunas',
-    created_at: 1787000000,
+  paidOrder({
     expired_at: Math.floor(Date.now() / 1000) + 3600,
     slug: 'Game Voucher Plus',
     id_operator: 3,
