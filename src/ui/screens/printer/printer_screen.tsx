@@ -12,18 +12,16 @@ import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
-import { graySoftColor } from '../../constant/colors';
 import { useScreenUtil } from '../../constant/screen_util';
 import type { PrinterArgs } from '../../router/route_screen_args';
-import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';
 import { saveCaptureToGallery } from '../../widgets/capture/save_capture';
 import { useCaptureController } from '../../widgets/capture/use_capture_controller';
 import { DetailPageBody } from '../../widgets/detail/detail_page_body';
+import { DetailPageFrame } from '../../widgets/detail/detail_page_frame';
 import { DownloadIcon, PrintIcon } from '../../widgets/icon/material_icons';
 import { ReceiptCard } from '../../widgets/receipt/receipt_card';
-import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { printListOf, receiptOfTransaction } from './print_list';
 
 export const PrinterTexts = {
@@ -38,11 +36,9 @@ export function PrinterScreen({ id, trxId }: PrinterArgs) {
   const transactions = useOwnedViewModel(() => new TransactionProvider());
   return (
     <ViewModelScope value={transactions}>
-      <Scaffold appBar={<AppBarItem title="Cetak Struk" />} backgroundColor={graySoftColor}>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StrukDetailBody id={id} trxId={trxId} />
-        </div>
-      </Scaffold>
+      <DetailPageFrame title="Cetak Struk">
+        <StrukDetailBody id={id} trxId={trxId} />
+      </DetailPageFrame>
     </ViewModelScope>
   );
 }

@@ -19,13 +19,12 @@ import { TransactionProvider } from '../../../core/viewmodels/transaction_provid
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
 import type { TransactionDetailArgs } from '../../router/route_screen_args';
-import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
+import { primaryColor, whiteColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
-import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
-import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { DetailPageBody } from '../../widgets/detail/detail_page_body';
+import { DetailPageFrame } from '../../widgets/detail/detail_page_frame';
 import { PENDING_STATUS, PendingPaymentSection } from '../../widgets/payment/pending_payment_section';
 import { buyAgainData, receiptData } from './transaction_detail_routes';
 import { TransactionDetailCard, TransactionDetailTexts } from './widgets/transaction_detail_card';
@@ -40,11 +39,9 @@ export function TransactionDetailScreen({ id, trxId, icon }: TransactionDetailAr
   const reviews = useOwnedViewModel(() => new UlasanProvider());
   return (
     <ViewModelScopes values={[transactions, payments, reviews]}>
-      <Scaffold appBar={<AppBarItem title="Transaksi" />} backgroundColor={graySoftColor}>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
-        </div>
-      </Scaffold>
+      <DetailPageFrame title="Transaksi">
+        <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
+      </DetailPageFrame>
     </ViewModelScopes>
   );
 }
