@@ -97,6 +97,7 @@ async function scrollToTheEnd(page: Page, pages: () => number): Promise<void> {
 }
 
 export const priceListScroll: BenchFigure = {
+  name: 'price_list',
   rows: [
     { key: 'longestTask', label: 'price list of 3,000 rows scrolled to its end: the longest main-thread task', aim: '< 50 ms' },
   ],
