@@ -34,6 +34,7 @@ interface Choice {
 
 function setup(answers: (ValidationAccountModel | undefined)[] = []) {
   const choices: Choice[] = [];
+  const page = { shown: true };
   const events: string[] = [];
   let finishOrder: () => void = () => {};
   const ports = {
@@ -78,8 +79,9 @@ function setup(answers: (ValidationAccountModel | undefined)[] = []) {
         }),
     ),
     refreshProfile: vi.fn(() => void events.push('profile')),
+    isShown: () => page.shown,
   } satisfies CheckoutPorts;
-  return { checkout: new ProductCheckout(ports), ports, choices, events, finishOrder: () => finishOrder() };
+  return { checkout: new ProductCheckout(ports), ports, choices, events, page, finishOrder: () => finishOrder() };
 }
 
 const request = (over: Partial<CheckoutRequest> = {}): CheckoutRequest => ({
@@ -233,6 +235,35 @@ describe('"Lanjutkan"', () => {
     await done;
     expect(t.ports.validateUserId).not.toHaveBeenCalled();
     expect(t.ports.createTransaction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that has gone while the account was checked', () => {
+  it('the first check: no confirmation over whatever page is shown now', async () => {
+    const t = setup([undefined]);
+    t.ports.validateUserId.mockImplementationOnce(async () => {
+      // A 401 reset the app to the login page meanwhile.
+      t.page.shown = false;
+      return undefined;
+    });
+    await t.checkout.checkoutProduct(request({ checkUsername: 'free-fire' }));
+    expect(t.choices).toHaveLength(0);
+    expect(t.ports.snackbar).not.toHaveBeenCalled();
+    expect(t.checkout.isRunning).toBe(false);
+  });
+
+  it('the second check: no "User ID tidak valid" and no order', async () => {
+    const t = setup([{ isValid: true, username: 'X' }]);
+    const done = t.checkout.checkoutProduct(request({ checkUsername: 'free-fire' }));
+    await flush();
+    t.ports.validateUserId.mockImplementationOnce(async () => {
+      t.page.shown = false;
+      return { isValid: true, username: 'X' };
+    });
+    t.choices[0].ok();
+    await done;
+    expect(t.ports.snackbar).not.toHaveBeenCalled();
+    expect(t.ports.createTransaction).not.toHaveBeenCalled();
   });
 });
 
