@@ -13,7 +13,7 @@ import type { PrintListArgs } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';
-import { DetailColumn } from '../../widgets/detail/detail_column';
+import { CardColumn } from '../../widgets/card/card_column';
 import { CustomGenericDropdown } from '../../widgets/dropdown/custom_generic_dropdown';
 import { BluetoothConnectedIcon, BluetoothDisabledIcon, PrintIcon } from '../../widgets/icon/material_icons';
 import { ReceiptCard } from '../../widgets/receipt/receipt_card';
@@ -97,7 +97,7 @@ export function Printer1Screen(props: PrintListArgs) {
   return (
     <Scaffold appBar={<AppBarItem title="Print Struk" />} backgroundColor={graySoftColor}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <DetailColumn>
+        <CardColumn>
           <ReceiptCard receipt={receipt} />
           <CustomGenericDropdown<BondedDevice>
             entries={devices.map((d) => ({ item: d, view: <span>{d.name || d.address}</span> }))}
@@ -112,7 +112,7 @@ export function Printer1Screen(props: PrintListArgs) {
           <IconLabelButton label="Connect Printer" Icon={BluetoothConnectedIcon} onTap={connect} />
           <IconLabelButton label="Disconnect Printer" Icon={BluetoothDisabledIcon} onTap={disconnect} />
           <IconLabelButton label="Print" Icon={PrintIcon} onTap={print} />
-        </DetailColumn>
+        </CardColumn>
       </div>
     </Scaffold>
   );

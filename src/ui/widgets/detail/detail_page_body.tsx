@@ -6,7 +6,7 @@ import { setHeight, useScreenUtil } from '../../constant/screen_util';
 import { IdleNoItemCenter } from '../empty/idle_no_item_center';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import { IdleLoadingCenter } from '../loading/idle_loading_center';
-import { DetailColumn } from './detail_column';
+import { CardColumn } from '../card/card_column';
 
 export interface DetailPageBodyProps<T extends { readonly id?: number }> {
   /** The record; null while it loads (and after a pull cleared it). */
@@ -30,7 +30,7 @@ export function DetailPageBody<T extends { readonly id?: number }>({ record, not
           <IdleNoItemCenter text={notFoundText} />
         </div>
       ) : (
-        <DetailColumn>{children(record)}</DetailColumn>
+        <CardColumn>{children(record)}</CardColumn>
       )}
     </PullToRefresh>
   );
