@@ -89,7 +89,7 @@ const DIALOG_WATCH = `(() => {
     if (probe.start === null && open.some(compressing)) {
       probe.start = performance.now();
       performance.mark('compress:start');
-    } else if (probe.start !== null && probe.end === null && !open.every(compressing) || (probe.start !== null && probe.end === null && open.length === 0)) {
+    } else if (probe.start !== null && probe.end === null && (open.length === 0 || !open.every(compressing))) {
       probe.end = performance.now();
       performance.mark('compress:end');
     }
