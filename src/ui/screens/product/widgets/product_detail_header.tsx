@@ -6,6 +6,7 @@ import { flavor } from '../../../../core/utils/flavor/flavor_utils';
 import { graySoftColor, lightGrayColor, primaryColor, textColor, whiteColor } from '../../../constant/colors';
 import { deviceHeight, setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen_util';
 import { useClosePage } from '../../../router/use_close_page';
+import { TapArea } from '../../../widgets/button/tap_area';
 import { ArrowBackIcon } from '../../../widgets/icon/material_icons';
 import { BaseImageComponent } from '../../../widgets/image/base_image_component';
 
@@ -60,6 +61,7 @@ export function ProductDetailToolbar({ collapsed, title }: ProductDetailToolbarP
         }}
       >
         <ArrowBackIcon sx={{ fontSize: 24 }} />
+        <TapArea />
       </ButtonBase>
       {collapsed ? (
         <h1
