@@ -18,8 +18,8 @@ export default defineConfig({
     // The app's browsers (Chromium, the Android WebView) support module preloads themselves.
     modulePreload: { polyfill: false },
   },
-  // Only the end-to-end setup's fault build shortens the request time-out.
-  define: { __TEST_REQUEST_TIMEOUT_MS__: 'null' },
+  // Only the end-to-end setup's fault build shortens the request time-out and the splash wait.
+  define: { __TEST_REQUEST_TIMEOUT_MS__: 'null', __TEST_SPLASH_WAIT_MS__: 'null' },
   worker: { format: 'es' },
   // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

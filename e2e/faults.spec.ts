@@ -4,32 +4,38 @@
 // of outcomes is printed at the end of the run (e2e/faults/table_reporter.ts).
 import { expect, route, settle, test } from './fixtures';
 import { FAULT_KINDS } from './faults/fault_kinds';
-import { DEPOSIT_SCENARIOS } from './faults/deposit_scenarios';
 import { SCENARIOS } from './faults/scenarios';
 
-/** The request's path below the back end's base path, or null for anything else. */
-function apiPath(url: string): string | null {
+/** The request's path below the back end's base path; the whole path of any other address. */
+function callPath(url: string): string {
   const path = new URL(url).pathname;
-  return path.startsWith('/client/') ? path.slice('/client'.length) : null;
+  return path.startsWith('/client/') ? path.slice('/client'.length) : path;
 }
 
-for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
+for (const scenario of SCENARIOS) {
   test.describe(`${scenario.endpoint}${scenario.via ? ` (${scenario.via})` : ''}`, () => {
     for (const fault of FAULT_KINDS) {
       test(fault.name, async ({ page, consoleWatch }) => {
         // The browser itself reports failed loads; a thrown error would still come as a page error.
         consoleWatch.allow(/Failed to load resource|net::ERR_/);
-        const hits = (u: string) => {
-          const p = apiPath(u);
-          return p !== null && scenario.path.test(p);
-        };
+        const hits = (u: string) => scenario.path.test(callPath(u));
         const sent: string[] = [];
+        // Calls of the same endpoint that bring the member to the moment pass, uncounted.
+        let armed = !scenario.passDuringPrepare;
         page.on('request', (req) => {
-          if (req.method() !== 'OPTIONS' && hits(req.url())) sent.push(req.url());
+          if (armed && req.method() !== 'OPTIONS' && hits(req.url())) sent.push(req.url());
         });
-        await page.route((u) => hits(u.toString()), (r) => (r.request().method() === 'OPTIONS' ? r.fallback() : fault.answer(r)));
+        await page.route(
+          (u) => hits(u.toString()),
+          (r) => (r.request().method() === 'OPTIONS' || !armed ? r.fallback() : fault.answer(r)),
+        );
 
-        await scenario.prepare(page);
+        const endsSession = scenario.session === undefined ? fault.endsSession : scenario.session === 'ends';
+        await scenario.prepare(page, { endsSession });
+        if (!armed) {
+          await settle(page, 200);
+          armed = true;
+        }
         if (scenario.act) {
           await settle(page, 200);
           expect(sent, 'no call before the member acts').toEqual([]);
@@ -37,11 +43,11 @@ for (const scenario of [...SCENARIOS, ...DEPOSIT_SCENARIOS]) {
         }
         await expect.poll(() => sent.length, { message: 'the call went out' }).toBeGreaterThan(0);
 
-        if (fault.endsSession) {
+        if (endsSession) {
           await expect(route(page, '/auth/login')).toBeVisible({ timeout: 10_000 });
           await expect(page.locator('.app-page')).toHaveCount(1);
         }
-        if (!fault.endsSession || scenario.fromLogin) {
+        if (!endsSession || scenario.fromLogin) {
           await scenario.failed(page, fault);
           await scenario.kept?.(page);
         }

@@ -13,8 +13,15 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 export const UNKNOWN_APP_ID = 'com.storefront.unknown';
 export const FAULT_SUITE_TIMEOUT_MS = 2000;
+/** Each cell of the fault suite starts the app anew; its build waits this long on the splash. */
+export const FAULT_SUITE_SPLASH_MS = 100;
 
-async function buildApp(outDir: string, appId: string | undefined, configPath: string, requestTimeoutMs: number | null = null) {
+interface TestSettings {
+  readonly requestTimeoutMs: number;
+  readonly splashWaitMs: number;
+}
+
+async function buildApp(outDir: string, appId: string | undefined, configPath: string, settings: TestSettings | null = null) {
   const saved = { FLAVOR_CONFIG: process.env.FLAVOR_CONFIG, APP_ID: process.env.APP_ID };
   process.env.FLAVOR_CONFIG = configPath;
   if (appId) process.env.APP_ID = appId;
@@ -23,7 +30,10 @@ async function buildApp(outDir: string, appId: string | undefined, configPath: s
     await build({
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },
-      define: { __TEST_REQUEST_TIMEOUT_MS__: JSON.stringify(requestTimeoutMs) },
+      define: {
+        __TEST_REQUEST_TIMEOUT_MS__: JSON.stringify(settings?.requestTimeoutMs ?? null),
+        __TEST_SPLASH_WAIT_MS__: JSON.stringify(settings?.splashWaitMs ?? null),
+      },
     });
   } finally {
     for (const [k, v] of Object.entries(saved)) {
@@ -44,7 +54,7 @@ async function buildHarness(outDir: string, configPath: string) {
       base: './',
       logLevel: 'warn',
       plugins: [react(), flavorConfigPlugin()],
-      define: { __TEST_REQUEST_TIMEOUT_MS__: 'null' },
+      define: { __TEST_REQUEST_TIMEOUT_MS__: 'null', __TEST_SPLASH_WAIT_MS__: 'null' },
       build: { outDir, emptyOutDir: true, target: 'es2022' },
     });
   } finally {
@@ -70,8 +80,12 @@ export default async function globalSetup() {
   await buildApp(secondDir, secondAppId, configPath);
   await buildApp(reviewDir, flavors[REVIEW_FLAVOR.key].appId, configPath);
   await buildHarness(harnessDir, configPath);
-  // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested.
-  await buildApp(faultsDir, undefined, configPath, FAULT_SUITE_TIMEOUT_MS);
+  // The fault suite's build gives up on a request after 2 s, so a reply that never comes is tested;
+  // its storefront takes product reviews, so their calls are reached too.
+  await buildApp(faultsDir, flavors[REVIEW_FLAVOR.key].appId, configPath, {
+    requestTimeoutMs: FAULT_SUITE_TIMEOUT_MS,
+    splashWaitMs: FAULT_SUITE_SPLASH_MS,
+  });
 
   const sandbox = await startSandbox({ port, configPath, staticDir: appDir });
   const unknown = await startSandbox({ port: 0, configPath, staticDir: unknownDir });

@@ -2,7 +2,7 @@
 // payload through its own reply, answered for this page alone.
 import type { Locator, Page, Route } from '@playwright/test';
 import { call, TOKENS } from '../sandbox/test_client';
-import { openDashboardTab, route, sandboxUrl, test } from './fixtures';
+import { expect, openDashboardTab, route, sandboxUrl, test } from './fixtures';
 import { expectInert } from './payloads/inertness';
 import { payloadHtml } from './payloads/payloads';
 
@@ -26,7 +26,78 @@ async function pendingOrderCode(): Promise<string> {
   return order.trx_id;
 }
 
+const dataOf = (body: Record<string, unknown>) => body.data as Record<string, unknown>;
+
+/** Opens the Free Fire product page from the Home tab's menu (its one type opens it straight away). */
+async function openFreeFire(page: Page): Promise<Locator> {
+  await openDashboardTab(page, 'gold', 'Home');
+  await route(page, '/dashboard').getByRole('button', { name: 'Free Fire', exact: true }).click();
+  const product = route(page, '/product/detail');
+  await expect(product.getByRole('heading', { name: 'Free Fire Diamonds' })).toBeVisible();
+  return product;
+}
+
 const PLACES: readonly Place[] = [
+  {
+    name: 'blog article',
+    path: /^\/blog\/(?!list$|about-us$)[^/]+$/,
+    inject(body, html) {
+      dataOf(body).content = html;
+    },
+    async open(page) {
+      const home = await openDashboardTab(page, 'gold', 'Home');
+      await home.getByTestId('blog-row').getByRole('button').first().click();
+      return route(page, '/blog/detail').locator('.html-content');
+    },
+  },
+  {
+    name: 'about page',
+    path: /^\/blog\/about-us$/,
+    inject(body, html) {
+      dataOf(body).content = html;
+    },
+    async open(page) {
+      const tab = await openDashboardTab(page, 'gold', 'Akun');
+      await tab.getByText('About Us', { exact: true }).click();
+      return route(page, '/about').locator('.html-content');
+    },
+  },
+  {
+    name: 'product description',
+    path: /^\/produk\/detail\/list$/,
+    inject(body, html) {
+      (dataOf(body).produk_operator as Record<string, unknown>).helper_text = html;
+    },
+    async open(page) {
+      const description = (await openFreeFire(page)).getByTestId('product-description');
+      // The whole of it: a cut text would hide the later payloads.
+      await description.getByText('Selengkapnya').click();
+      return description.locator('.html-content');
+    },
+  },
+  {
+    name: 'account form guide',
+    path: /^\/produk\/detail\/list$/,
+    inject(body, html) {
+      (dataOf(body).produk_jenis as Record<string, unknown>).helper_html = html;
+    },
+    async open(page) {
+      const product = await openFreeFire(page);
+      const form = product.getByRole('heading', { name: 'Masukkan Data Akun' }).locator('xpath=ancestor::section[1]');
+      return form.locator('.html-content');
+    },
+  },
+  {
+    name: 'info pop-up',
+    path: /^\/produk\/detail\/list$/,
+    inject(body, html) {
+      (dataOf(body).produk_jenis as Record<string, unknown>).info_popup = html;
+    },
+    async open(page) {
+      await openFreeFire(page);
+      return page.getByLabel('Info Produk').locator('.html-content');
+    },
+  },
   {
     name: 'payment guide',
     path: /^\/payment-gateway\/trx\//,

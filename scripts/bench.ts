@@ -125,6 +125,7 @@ async function main() {
     browser,
     appUrl: app.url + '/',
     sandboxUrl: app.url,
+    sandbox: app,
     ipEchoPath,
     throttle: THROTTLE,
     viewport: VIEWPORT,

@@ -6,6 +6,7 @@ import { imageCacheVisit } from './bench_image_cache';
 import { loginHandOver } from './bench_login';
 import { depositTab } from './bench_deposit';
 import { orderHandOver } from './bench_order';
+import { priceListScroll } from './bench_price_list';
 import { printJob } from './bench_print';
 import { productOpen } from './bench_product';
 import { searchTyping } from './bench_search';
@@ -19,4 +20,5 @@ export const FIGURES: readonly BenchFigure[] = [
   depositTab,
   printJob,
   searchTyping,
+  priceListScroll,
 ];

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { SandboxHandle } from '../sandbox/server';
 
 /** One row of the table. */
 export interface BenchRow {
@@ -45,6 +46,8 @@ export interface BenchContext {
   readonly appUrl: string;
   /** The sandbox origin that serves the app and its back end. */
   readonly sandboxUrl: string;
+  /** That sandbox, for figures that add data of their own for the time they run. */
+  readonly sandbox: SandboxHandle;
   /** Path of the IP echo ("/ip-echo/"). */
   readonly ipEchoPath: string;
   readonly throttle: number;

@@ -9,3 +9,6 @@ declare module 'virtual:flavor-config' {
  * null in every other build.
  */
 declare const __TEST_REQUEST_TIMEOUT_MS__: number | null;
+
+/** A shorter splash wait (ms) that only the end-to-end fault build sets; null in every other build. */
+declare const __TEST_SPLASH_WAIT_MS__: number | null;

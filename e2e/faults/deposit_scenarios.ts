@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openDashboardTab, RED, route, snackbar } from '../fixtures';
 import type { FaultKind } from './fault_kinds';
-import { faultsAppUrl, type Scenario } from './scenarios';
+import { faultsAppUrl, type Scenario } from './scenario';
 
 const depositTab = (page: Page) => route(page, '/dashboard').locator('[data-tab="deposit"]');
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');

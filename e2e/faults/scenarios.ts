@@ -2,46 +2,17 @@
 // the action that sends it, what the screen shows once it failed, and what the member typed that must
 // still be there.
 import type { Page } from '@playwright/test';
-import { expect, openDashboardTab, RED, route, snackbar, startSignedIn, startSignedOut, type SandboxMember } from '../fixtures';
-import type { FaultKind } from './fault_kinds';
-
-export const faultsAppUrl = () => process.env.E2E_FAULTS_URL!;
-
-export interface Scenario {
-  /** The endpoint as the endpoint table writes it ("/transaksi/%id%"). */
-  readonly endpoint: string;
-  /** Matches the request's path below the base path. */
-  readonly path: RegExp;
-  /** What the scenario does, for the test's title when an endpoint has several. */
-  readonly via?: string;
-  /** Signed-in member, or null for the pages before sign-in. */
-  readonly member: SandboxMember | null;
-  /**
-   * The call is made from the login page itself: the reset of a 401 leaves that page as it was, so the
-   * failure and the typed values are checked there too.
-   */
-  readonly fromLogin?: boolean;
-  /** Brings the app to the moment before the call and types what the member types. */
-  prepare(page: Page): Promise<void>;
-  /** The member's action that sends the request; absent when the call comes with `prepare`. */
-  act?(page: Page): Promise<void>;
-  /** What the member sees once the call failed. */
-  failed(page: Page, fault: FaultKind): Promise<void>;
-  /** What the member typed, checked after the failure. */
-  kept?(page: Page): Promise<void>;
-}
-
-/** A red snackbar; with the back end's message when the reply carried one. */
-async function redSnackbar(page: Page, fault: FaultKind): Promise<void> {
-  const bar = snackbar(page).last();
-  await expect(bar).toBeVisible();
-  await expect(bar).toHaveCSS('background-color', RED);
-  if (fault.message) await expect(bar).toContainText(fault.message);
-}
+import { expect, openDashboardTab, route, startSignedIn, startSignedOut } from '../fixtures';
+import { HOME_SCENARIOS } from './home_scenarios';
+import { faultsAppUrl, redSnackbar, type Scenario } from './scenario';
+import { ACCOUNT_TAB_SCENARIOS, TRANSACTION_DETAIL_SCENARIOS } from './detail_scenarios';
+import { DEPOSIT_SCENARIOS } from './deposit_scenarios';
+import { COMMERCE_SCENARIOS } from './commerce_scenarios';
+import { CONTENT_SCENARIOS } from './content_scenarios';
 
 const login = (page: Page) => route(page, '/auth/login');
 
-export const SCENARIOS: readonly Scenario[] = [
+const SIGN_IN_AND_FORMS: readonly Scenario[] = [
   {
     endpoint: '/user/login',
     path: /^\/user\/login$/,
@@ -205,4 +176,14 @@ export const SCENARIOS: readonly Scenario[] = [
       await expect(page.getByTestId('promo-popup')).toHaveCount(0);
     },
   },
+];
+
+export const SCENARIOS: readonly Scenario[] = [
+  ...SIGN_IN_AND_FORMS,
+  ...HOME_SCENARIOS,
+  ...ACCOUNT_TAB_SCENARIOS,
+  ...TRANSACTION_DETAIL_SCENARIOS,
+  ...DEPOSIT_SCENARIOS,
+  ...COMMERCE_SCENARIOS,
+  ...CONTENT_SCENARIOS,
 ];

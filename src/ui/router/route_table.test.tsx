@@ -224,14 +224,14 @@ describe('route table', () => {
     });
   });
 
-  it('builds pages only for screens that exist; the others open nothing whatever the arguments', () => {
+  it('builds the page of every screen', () => {
     for (const name of ['/auth/login', '/intro_slider_screen', '/dashboard', '/splash_screen']) {
       expect(row(name).build(undefined)?.name).toBe(name);
     }
     expect(row('/transaction/detail').build([5, '', icon])?.name).toBe('/transaction/detail');
     expect(row('/blog/detail').build('slug')?.name).toBe('/blog/detail');
     expect(row('/about').build(undefined)?.name).toBe('/about');
-    expect(row('/point').build(undefined)).toBeNull();
+    expect(row('/point').build(undefined)?.name).toBe('/point');
   });
 
   it.each([

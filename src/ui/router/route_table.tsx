@@ -1,5 +1,5 @@
-// Every route of the app with the shape of its arguments. A row whose screen is not written yet keeps
-// its shape here and opens nothing until its screen is plugged in.
+// Every route of the app with the shape of its arguments and the screen it opens. A row may hold null
+// for its screen: such a route keeps its shape and opens nothing.
 import type { ComponentType } from 'react';
 import type { PaymentMethodUse } from '../../core/viewmodels/payment_method_provider';
 import type { PaymentMethodVendorModel } from '../../core/models/payment_method/payment_method_vendor_model';
@@ -153,6 +153,13 @@ const BlogDetailScreen = lazyScreen(() => import('../screens/blog/blog_detail_sc
 const SearchScreen = lazyScreen(() => import('../screens/search/search_screen').then((m) => m.SearchScreen));
 const WebviewScreen = lazyScreen(() => import('../screens/webview/webview_screen').then((m) => m.WebviewScreen));
 const PhotoViewScreen = lazyScreen(() => import('../screens/viewer/photo_view_screen').then((m) => m.PhotoViewScreen));
+const RedeemVoucherScreen = lazyScreen(() =>
+  import('../screens/voucher/redeem_voucher_screen').then((m) => m.RedeemVoucherScreen),
+);
+const PriceListScreen = lazyScreen(() => import('../screens/price_list/price_list_screen').then((m) => m.PriceListScreen));
+const PickPriceScreen = lazyScreen(() => import('../screens/price_list/pick_price_screen').then((m) => m.PickPriceScreen));
+const PointScreen = lazyScreen(() => import('../screens/point/point_screen').then((m) => m.PointScreen));
+const PointRedeemScreen = lazyScreen(() => import('../screens/point/point_redeem_screen').then((m) => m.PointRedeemScreen));
 const ProductParentScreen = lazyScreen(() =>
   import('../screens/product/product_parent_screen').then((m) => m.ProductParentScreen),
 );
@@ -186,12 +193,12 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route(AppRoutes.profileEdit, none, ProfileEditScreen, noProps),
   route(AppRoutes.changePassword, none, ProfileChangePasswordScreen, noProps),
   route(AppRoutes.otpLogin, list([text, text]), OTPLoginScreen, ([phone, message]): OtpLoginArgs => ({ phone, message })),
-  route(AppRoutes.voucherRedeem, none, null, noProps),
+  route(AppRoutes.voucherRedeem, none, RedeemVoucherScreen, noProps),
   route(AppRoutes.about, none, AboutScreen, noProps),
   route(AppRoutes.search, none, SearchScreen, noProps),
-  route(AppRoutes.priceList, none, null, noProps),
+  route(AppRoutes.priceList, none, PriceListScreen, noProps),
   // Pops with the chosen PriceTypeModel.
-  route(AppRoutes.pickPrice, none, null, noProps),
+  route(AppRoutes.pickPrice, none, PickPriceScreen, noProps),
   route(
     AppRoutes.productParent,
     list([model(isProductModel), text]),
@@ -217,8 +224,8 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     PhotoViewScreen,
     ([path, heroTag, isNetwork]): PhotoViewArgs => ({ path, heroTag, isNetwork }),
   ),
-  route(AppRoutes.point, none, null, noProps),
-  route(AppRoutes.pointRedeem, none, null, noProps),
+  route(AppRoutes.point, none, PointScreen, noProps),
+  route(AppRoutes.pointRedeem, none, PointRedeemScreen, noProps),
   route(AppRoutes.blog, none, BlogScreen, noProps),
   route(AppRoutes.blogDetail, text, BlogDetailScreen, (slug): BlogDetailArgs => ({ slug })),
   route(AppRoutes.webview, list([webAddress, textOrNull]), WebviewScreen, ([url, title]): WebviewArgs => ({ url, title })),

@@ -13,10 +13,10 @@ export function useClosePage(): () => void {
 }
 
 /** As `useClosePage`, handing `result` to whoever awaits the page (undefined: closed without a choice). */
-export function useClosePageWith(): (result: unknown) => void {
+export function useClosePageWith<T = unknown>(): (result: T) => void {
   const id = useRouteId();
   return useCallback(
-    (result: unknown) => {
+    (result: T) => {
       if (id !== undefined) navigate.removeRoute(id, { data: result });
       else navigate.pop({ data: result });
     },

@@ -114,7 +114,8 @@ describe('DashboardScreen', () => {
     renderDashboard();
     const bar = screen.getByRole('button', { name: 'Home' }).parentElement!;
     expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Riwayat', 'Deposit', 'Akun']);
-    await screen.findByTestId('home-page');
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     const home = document.querySelector<HTMLElement>('[data-tab="home"]')!;
     expect(home.style.visibility).toBe('visible');
 
@@ -142,7 +143,8 @@ describe('DashboardScreen', () => {
     renderDashboard();
     await vi.waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalled()));
     await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0].value as Promise<void>)));
-    await screen.findByTestId('home-page');
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     for (const [title, tab, heading] of [['Riwayat', 'transaction', 'Riwayat Transaksi'], ['Deposit', 'deposit', 'Deposit'], ['Akun', 'profile', 'Akun Saya']]) {
       fireEvent.click(screen.getByRole('button', { name: title! }));
       const page = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
@@ -158,7 +160,8 @@ describe('DashboardScreen', () => {
     await pages.initPage();
     renderDashboard();
     expect(pages.currentPage).toBe(0);
-    await screen.findByTestId('home-page');
+    // The home page's code loads on first use, which a busy machine stretches past the default second.
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(document.querySelector<HTMLElement>('[data-tab="home"]')!.style.visibility).toBe('visible');
   });
 

@@ -22,8 +22,11 @@ import { splashClass } from './splash_frame';
 import { SplashFrameView } from './splash_frame_view';
 import { logError } from '../../../core/utils/log/debug_log';
 
-/** How long the splash stays after the mobile configuration load has ended. */
-export const SPLASH_WAIT_MS = 3000;
+/**
+ * How long the splash stays after the mobile configuration load has ended; the end-to-end fault build
+ * shortens it, as its cells each start the app anew.
+ */
+export const SPLASH_WAIT_MS = __TEST_SPLASH_WAIT_MS__ ?? 3000;
 
 // The image kit (and its cache) loads only when a background is configured.
 const BaseImageComponent = lazy(() =>

@@ -1,6 +1,7 @@
 // The app bar of the inner pages: a title on a coloured band, with the back arrow that closes the page
 // where the page has one. The band reaches under the status bar.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { primaryColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useClosePage } from '../../router/use_close_page';
@@ -18,6 +19,12 @@ export interface AppBarItemProps {
   readonly onBack?: () => void;
   /** A thin shadow under the band (for a white band on a white page). */
   readonly elevated?: boolean;
+  /** Centres the title between the arrow and the actions. */
+  readonly centerTitle?: boolean;
+  /** Drawn in place of the title text (a search field). */
+  readonly titleContent?: ReactNode;
+  /** Controls at the right end of the band. */
+  readonly actions?: ReactNode;
 }
 
 export function AppBarItem({
@@ -27,6 +34,9 @@ export function AppBarItem({
   showBack = true,
   onBack,
   elevated = false,
+  centerTitle = false,
+  titleContent,
+  actions,
 }: AppBarItemProps) {
   useScreenUtil();
   const closePage = useClosePage();
@@ -57,7 +67,12 @@ export function AppBarItem({
           <ArrowBackIcon sx={{ fontSize: 24 }} />
         </ButtonBase>
       ) : null}
-      <h1 style={{ margin: 0, fontSize: sp(44), fontWeight: 600, lineHeight: 1.3, color: foregroundColor }}>{title}</h1>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: centerTitle ? 'center' : 'flex-start' }}>
+        {titleContent ?? (
+          <h1 style={{ margin: 0, fontSize: sp(44), fontWeight: 600, lineHeight: 1.3, color: foregroundColor }}>{title}</h1>
+        )}
+      </div>
+      {actions ?? (centerTitle && showBack ? <div aria-hidden style={{ width: 48, flexShrink: 0 }} /> : null)}
     </header>
   );
 }

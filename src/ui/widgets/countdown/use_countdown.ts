@@ -1,6 +1,7 @@
-// The app's one countdown to an end time, for the payment expiry, the flash sale and the one-time-code
-// resend. It never counts ticks: every tick, and every return of the app to the foreground (background
-// timers are slowed down or stopped), works the time left out afresh from the clock.
+// The app's one countdown to an end time, for the payment expiry and the flash sale (the one-time-code
+// page's resend wait, a fixed span from a tap shown as mm:ss, keeps its own small clock). It never counts
+// ticks: every tick, and every return of the app to the foreground (background timers are slowed down or
+// stopped), works the time left out afresh from the clock.
 //
 //   const left = useCountdown(expiry?.getTime(), () => reload());
 //   left === null ? 'Transaksi telah kadaluarsa' : `${left.minutes ?? 0} Menit ${left.seconds} Detik`
