@@ -55,6 +55,17 @@ test.describe('tap targets', () => {
     await expect(confirmation).toHaveCount(0);
   });
 
+  test('the product description\'s "Selengkapnya" and "Lebih sedikit"', async ({ page }) => {
+    await startSignedIn(page, 'basic');
+    await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+    await route(page, '/dashboard').getByRole('button', { name: 'Free Fire', exact: true }).click();
+    const product = route(page, '/product/detail');
+    const more = product.getByRole('button', { name: 'Selengkapnya' });
+    await expectTapTarget(more);
+    await tapBelowCentre(page, more);
+    await expectTapTarget(product.getByRole('button', { name: 'Lebih sedikit' }));
+  });
+
   test('the transaction detail: the copy controls of the number, the destination and the instructions', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const order = await pendingOrder('BCA Virtual Account');
