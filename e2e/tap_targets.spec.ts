@@ -2,7 +2,7 @@
 // in a 44 × 44 px square around its centre, while a tap on its label still lands on the label.
 import type { Locator, Page } from '@playwright/test';
 import { call, TOKENS } from '../sandbox/test_client';
-import { expect, expectSnackbar, expectTapTarget, openDashboardTab, route, sandboxUrl, START_TIMEOUT, startSignedIn, test } from './fixtures';
+import { expect, expectSnackbar, expectTapTarget, openDashboardTab, route, sandboxUrl, START_TIMEOUT, startSignedIn, startSignedOut, test } from './fixtures';
 
 const BLACK = 'rgb(0, 0, 0)';
 const GREEN = 'rgb(76, 175, 80)';
@@ -96,5 +96,16 @@ test.describe('tap targets', () => {
   test('the points link of the account tab', async ({ page }) => {
     const account = await openDashboardTab(page, 'gold', 'Akun');
     await expectTapTarget(account.getByRole('button', { name: 'Poin' }));
+  });
+
+  test('"Login menggunakan Password" of the one-time-code sign-in', async ({ page }) => {
+    const login = await startSignedOut(page);
+    await login.getByRole('button', { name: 'Login dengan OTP' }).click();
+    const request = route(page, '/auth/login_otp');
+    const back = request.getByRole('button', { name: /Login menggunakan/ });
+    await expect(request.getByRole('heading', { name: 'Login OTP' })).toBeVisible();
+    await expectTapTarget(back);
+    await tapBelowCentre(page, back);
+    await expect(request).toHaveCount(0);
   });
 });
