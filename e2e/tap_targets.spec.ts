@@ -2,7 +2,7 @@
 // in a 44 × 44 px square around its centre, while a tap on its label still lands on the label.
 import type { Locator, Page } from '@playwright/test';
 import { call, TOKENS } from '../sandbox/test_client';
-import { expect, expectSnackbar, expectTapTarget, openDashboardTab, route, sandboxUrl, START_TIMEOUT, startSignedIn, startSignedOut, test } from './fixtures';
+import { expect, expectSnackbar, expectTapTarget, openDashboardTab, route, SANDBOX_MEMBERS, sandboxUrl, START_TIMEOUT, startSignedIn, startSignedOut, test } from './fixtures';
 
 const BLACK = 'rgb(0, 0, 0)';
 const GREEN = 'rgb(76, 175, 80)';
@@ -107,5 +107,30 @@ test.describe('tap targets', () => {
     await expectTapTarget(back);
     await tapBelowCentre(page, back);
     await expect(request).toHaveCount(0);
+  });
+
+  test('"Sudah punya akun? Login Sekarang!" of the registration', async ({ page }) => {
+    const login = await startSignedOut(page);
+    await login.getByRole('button', { name: /Belum punya akun/ }).click();
+    const register = route(page, '/auth/register');
+    const back = register.getByRole('button', { name: /Sudah punya akun/ });
+    await expectTapTarget(back);
+    await tapBelowCentre(page, back);
+    await expect(register).toHaveCount(0);
+  });
+
+  test('"Kirim Ulang" of the code page once the countdown has ended', async ({ page }) => {
+    const login = await startSignedOut(page);
+    await login.getByRole('button', { name: 'Login dengan OTP' }).click();
+    const request = route(page, '/auth/login_otp');
+    await request.getByPlaceholder('08xxxx').fill(SANDBOX_MEMBERS.new.phone);
+    await page.waitForLoadState('networkidle');
+    await page.clock.install();
+    await request.getByRole('button', { name: 'Kirim' }).click();
+    const resend = route(page, '/otp/login').getByRole('button', { name: 'Kirim Ulang' });
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(40_000);
+    await expect(resend).toBeEnabled();
+    await expectTapTarget(resend);
   });
 });
