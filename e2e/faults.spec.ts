@@ -54,6 +54,12 @@ for (const scenario of SCENARIOS) {
         await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
         await settle(page, 300);
         expect(sent, 'one call per member action').toHaveLength(1);
+        if (endsSession) {
+          // Once everything has settled: still the login page alone, with nothing of the old pages over it.
+          await expect(route(page, '/auth/login')).toBeVisible();
+          await expect(page.locator('.app-page')).toHaveCount(1);
+          await expect(page.locator('[data-route^="dialog:"], [role="dialog"], [data-testid="bottom-sheet"]')).toHaveCount(0);
+        }
       });
     }
   });

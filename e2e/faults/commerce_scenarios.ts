@@ -120,6 +120,26 @@ export const COMMERCE_SCENARIOS: readonly Scenario[] = [
     kept: playerKept,
   },
   {
+    endpoint: '/transaksi/cek/validasi',
+    path: /^\/transaksi\/cek\/validasi$/,
+    via: 'after "Lanjutkan"',
+    member: 'gold',
+    // The first check, on "Beli", found the account.
+    passDuringPrepare: true,
+    async prepare(page) {
+      await readyToBuy(page);
+      await product(page).getByRole('button', { name: 'Beli' }).click();
+      await expect(confirmation(page).getByText('(SandboxHero)', { exact: true })).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: 'Lanjutkan' }).click(),
+    async failed(page) {
+      await expect(page.getByTestId('snackbar').last()).toHaveText('User ID tidak valid');
+      await expect(confirmation(page)).toHaveCount(0);
+      await expect(route(page, '/transaction/detail')).toHaveCount(0);
+    },
+    kept: playerKept,
+  },
+  {
     endpoint: '/transaksi/order',
     path: /^\/transaksi\/order$/,
     member: 'gold',

@@ -9,6 +9,7 @@ import { ACCOUNT_TAB_SCENARIOS, TRANSACTION_DETAIL_SCENARIOS } from './detail_sc
 import { DEPOSIT_SCENARIOS } from './deposit_scenarios';
 import { COMMERCE_SCENARIOS } from './commerce_scenarios';
 import { CONTENT_SCENARIOS } from './content_scenarios';
+import { REWARDS_SCENARIOS } from './rewards_scenarios';
 
 const login = (page: Page) => route(page, '/auth/login');
 
@@ -186,4 +187,5 @@ export const SCENARIOS: readonly Scenario[] = [
   ...DEPOSIT_SCENARIOS,
   ...COMMERCE_SCENARIOS,
   ...CONTENT_SCENARIOS,
+  ...REWARDS_SCENARIOS,
 ];

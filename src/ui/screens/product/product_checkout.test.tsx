@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
 import type { PriceModel } from '../../../core/models/price/price_model';
-import type { ProductFormDefaultModel } from '../../../core/models/product/product_form_model';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import type { ValidationAccountModel } from '../../../core/models/validation/validation_account_model';
 import type { ChooseOptions, DialogHandle } from '../../../core/utils/dialog/dialog_show';
+import { filledField } from '../../../test/product_detail_fixture';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { ProductCheckout, type CheckoutPorts, type CheckoutRequest } from './product_checkout';
@@ -17,15 +17,6 @@ beforeAll(async () => {
 });
 
 const RED = 'red';
-
-const field = (name: string, value?: string): ProductFormDefaultModel => ({
-  name,
-  label: name,
-  isDropdown: false,
-  options: [],
-  type: 'text',
-  value,
-});
 
 const saldo: PaymentMethodVendorModel = { methodId: 1, name: 'Saldo', adminFee: 0, adminFeePercent: 0 };
 const qris: PaymentMethodVendorModel = { methodId: 2, name: 'QRIS', adminFee: 0, adminFeePercent: 0.7, bulatkanNominal: 100 };
@@ -43,6 +34,7 @@ interface Choice {
 
 function setup(answers: (ValidationAccountModel | undefined)[] = []) {
   const choices: Choice[] = [];
+  const page = { shown: true };
   const events: string[] = [];
   let finishOrder: () => void = () => {};
   const ports = {
@@ -87,12 +79,13 @@ function setup(answers: (ValidationAccountModel | undefined)[] = []) {
         }),
     ),
     refreshProfile: vi.fn(() => void events.push('profile')),
+    isShown: () => page.shown,
   } satisfies CheckoutPorts;
-  return { checkout: new ProductCheckout(ports), ports, choices, events, finishOrder: () => finishOrder() };
+  return { checkout: new ProductCheckout(ports), ports, choices, events, page, finishOrder: () => finishOrder() };
 }
 
 const request = (over: Partial<CheckoutRequest> = {}): CheckoutRequest => ({
-  fields: [field('user_id', '12345678'), field('server_id', '1234')],
+  fields: [filledField('user_id', '12345678'), filledField('server_id', '1234')],
   price,
   method: saldo,
   profile: member(50000),
@@ -105,8 +98,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('checks before the confirmation', () => {
   it.each([
-    { form: 'the first field empty', fields: [field('user_id', ''), field('server_id', '1')] },
-    { form: 'the second field empty, the first filled', fields: [field('user_id', '1'), field('server_id')] },
+    { form: 'the first field empty', fields: [filledField('user_id', ''), filledField('server_id', '1')] },
+    { form: 'the second field empty, the first filled', fields: [filledField('user_id', '1'), filledField('server_id')] },
   ])('$form: the notice, no account check, nothing to confirm', async ({ fields }) => {
     const t = setup();
     await t.checkout.checkoutProduct(request({ fields, checkUsername: 'mobile-legends' }));
@@ -242,6 +235,35 @@ describe('"Lanjutkan"', () => {
     await done;
     expect(t.ports.validateUserId).not.toHaveBeenCalled();
     expect(t.ports.createTransaction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that has gone while the account was checked', () => {
+  it('the first check: no confirmation over whatever page is shown now', async () => {
+    const t = setup([undefined]);
+    t.ports.validateUserId.mockImplementationOnce(async () => {
+      // A 401 reset the app to the login page meanwhile.
+      t.page.shown = false;
+      return undefined;
+    });
+    await t.checkout.checkoutProduct(request({ checkUsername: 'free-fire' }));
+    expect(t.choices).toHaveLength(0);
+    expect(t.ports.snackbar).not.toHaveBeenCalled();
+    expect(t.checkout.isRunning).toBe(false);
+  });
+
+  it('the second check: no "User ID tidak valid" and no order', async () => {
+    const t = setup([{ isValid: true, username: 'X' }]);
+    const done = t.checkout.checkoutProduct(request({ checkUsername: 'free-fire' }));
+    await flush();
+    t.ports.validateUserId.mockImplementationOnce(async () => {
+      t.page.shown = false;
+      return { isValid: true, username: 'X' };
+    });
+    t.choices[0].ok();
+    await done;
+    expect(t.ports.snackbar).not.toHaveBeenCalled();
+    expect(t.ports.createTransaction).not.toHaveBeenCalled();
   });
 });
 

@@ -54,6 +54,11 @@ export interface CheckoutPorts {
   createTransaction(order: OrderMap, icon: string, onSuccess: () => void): Promise<void>;
   /** Refreshes the member (the balance) after an order. */
   refreshProfile(): void;
+  /**
+   * The product page is still on the navigator's stack. An answer can come after it has gone (a 401 that
+   * reset the app to the login page, the member went back): the checkout then ends without a word.
+   */
+  isShown(): boolean;
 }
 
 export class ProductCheckout {
@@ -99,6 +104,7 @@ export class ProductCheckout {
     let accountName = '';
     if (checkKind !== '') {
       const account = await ports.validateUserId(userId, serverId, checkKind);
+      if (!ports.isShown()) return;
       if (account?.isValid === true) accountName = account.username;
     }
 
@@ -136,6 +142,7 @@ export class ProductCheckout {
     if (checkKind !== '') {
       // The same zone as the first check: a game that needs one would refuse every order without it.
       const account = await ports.validateUserId(userId, serverId, checkKind);
+      if (!ports.isShown()) return;
       if (account?.isValid !== true) {
         ports.snackbar(ports.failureColor, CheckoutTexts.invalidUser);
         return;

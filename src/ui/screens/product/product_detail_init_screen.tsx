@@ -68,6 +68,7 @@ export function ProductDetailInitScreen({ slug, userId, serverId, productCode }:
         validateUserId: (user, zone, kind) => validation.validateUserId(user, zone, kind),
         createTransaction: (order, icon, onSuccess) => transactions.createTransaction(order, icon, onSuccess, pageId),
         refreshProfile: () => void auth.getProfile(),
+        isShown: () => pageId === undefined || navigate.contains(pageId),
       }),
   );
 
