@@ -42,6 +42,15 @@ async function cardTitles(blog: Locator): Promise<string[]> {
   return [...titles.entries()].sort(([a], [b]) => a - b).map(([, t]) => t);
 }
 
+/** The newest five seeded articles: the list's first page. */
+const FIRST_PAGE_TITLES = [
+  'Free Fire: Event Diamond Bonus',
+  'Paket Data Murah untuk Main Game',
+  'Jadwal Pemeliharaan Sistem',
+  'Voucher Saldo untuk Member Baru',
+  'Beli Token Listrik Tanpa Antre',
+];
+
 test.describe('about page', () => {
   test('"About Us" in the Akun tab opens the store\'s article under the logo header', async ({ page }) => {
     const tab = await openDashboardTab(page, 'basic', 'Akun');
@@ -104,11 +113,7 @@ test.describe('blog list', () => {
     expect(cursors).toEqual([0, 8, 3, 1, 1]);
 
     expect(await cardTitles(blog)).toEqual([
-      'Free Fire: Event Diamond Bonus',
-      'Paket Data Murah untuk Main Game',
-      'Jadwal Pemeliharaan Sistem',
-      'Voucher Saldo untuk Member Baru',
-      'Beli Token Listrik Tanpa Antre',
+      ...FIRST_PAGE_TITLES,
       'Update Event Genshin Impact Bulan Ini',
       'Tukar Poin Jadi Saldo, Begini Caranya',
       'Cara Membayar dengan QRIS',
@@ -139,13 +144,7 @@ test.describe('blog list', () => {
     await expect(blog.getByText('Free Fire: Event Diamond Bonus')).toBeVisible();
     await scrollUntilAsked(page, blog, cursors, cursors.length + 1);
     await expect(blog.getByRole('progressbar')).toHaveCount(0);
-    expect(await cardTitles(blog)).toEqual([
-      'Free Fire: Event Diamond Bonus',
-      'Paket Data Murah untuk Main Game',
-      'Jadwal Pemeliharaan Sistem',
-      'Voucher Saldo untuk Member Baru',
-      'Beli Token Listrik Tanpa Antre',
-    ]);
+    expect(await cardTitles(blog)).toEqual(FIRST_PAGE_TITLES);
   });
 
   test('a card opens its article; scrolling collapses the header into the titled bar', async ({ page }) => {

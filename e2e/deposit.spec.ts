@@ -58,6 +58,14 @@ async function pick(page: Page, category: string, method: string): Promise<void>
   await expect(p).toHaveCount(0);
 }
 
+/** Opens the sheet with Rp25,000 paid by QRIS, ready for "Deposit"; gives the sheet. */
+async function startQrisDeposit(page: Page, tab: Locator): Promise<Locator> {
+  const s = await startDeposit(page, tab, '25000');
+  await s.getByRole('button', { name: /^Pembayaran/ }).click();
+  await pick(page, 'QRIS', 'QRIS');
+  return s;
+}
+
 test.describe('deposit tab', () => {
   test('lists the history 30 at a time as the page scrolls, newest first and without a duplicate', async ({ page }) => {
     const bodies = watchPages(page);
@@ -214,9 +222,7 @@ test.describe('new deposit', () => {
   test('a refused or failed creation shows the red message and opens nothing', async ({ page, consoleWatch }) => {
     consoleWatch.allow(/status of 500/);
     const tab = await openFreshDepositTab(page);
-    const s = await startDeposit(page, tab, '25000');
-    await s.getByRole('button', { name: /^Pembayaran/ }).click();
-    await pick(page, 'QRIS', 'QRIS');
+    const s = await startQrisDeposit(page, tab);
     await setPageFault(page, { path: '/deposit/order', status: 500, once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     await expectSnackbar(page, 'error kosong', RED);
@@ -227,9 +233,7 @@ test.describe('new deposit', () => {
 
   test('an answer that cannot be read shows a red message; an unreadable reload after success opens nothing', async ({ page }) => {
     const tab = await openFreshDepositTab(page);
-    let s = await startDeposit(page, tab, '25000');
-    await s.getByRole('button', { name: /^Pembayaran/ }).click();
-    await pick(page, 'QRIS', 'QRIS');
+    let s = await startQrisDeposit(page, tab);
     await setPageFault(page, { path: '/deposit/order', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     const bar = snackbar(page);
@@ -240,9 +244,7 @@ test.describe('new deposit', () => {
     await expect(bar).toHaveCount(0, { timeout: 10_000 });
 
     // Made, but the history that should show it cannot be read: the green message and no detail.
-    s = await startDeposit(page, tab, '25000');
-    await s.getByRole('button', { name: /^Pembayaran/ }).click();
-    await pick(page, 'QRIS', 'QRIS');
+    s = await startQrisDeposit(page, tab);
     await setPageFault(page, { path: '/deposit/list', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     await expectSnackbar(page, 'Deposit berhasil dibuat, silakan selesaikan pembayaran', GREEN);
@@ -252,9 +254,7 @@ test.describe('new deposit', () => {
 
   test('a deposit whose record cannot be read says "Transaksi tidak ditemukan"', async ({ page }) => {
     const tab = await openFreshDepositTab(page);
-    const s = await startDeposit(page, tab, '25000');
-    await s.getByRole('button', { name: /^Pembayaran/ }).click();
-    await pick(page, 'QRIS', 'QRIS');
+    const s = await startQrisDeposit(page, tab);
     await setPageFault(page, { path: '/deposit/%id%', body: 'not json', once: true });
     await s.getByRole('button', { name: 'Deposit' }).click();
     const detail = route(page, '/deposit/detail');

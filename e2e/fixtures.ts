@@ -317,6 +317,16 @@ export async function expectTapTarget(control: Locator): Promise<void> {
 /** The tab pages of the dashboard by their bar titles. */
 const TAB_OF = { Home: 'home', Riwayat: 'transaction', Deposit: 'deposit', Akun: 'profile' } as const;
 
+/** Closes the promotion pop-up the dashboard shows by itself and opens the tab `title`; gives the tab's page. */
+async function openTabPastPromo(page: Page, dashboard: Locator, title: keyof typeof TAB_OF): Promise<Locator> {
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: title, exact: true }).click();
+  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
 /**
  * Signs in as `member`, closes the promotion pop-up the dashboard shows by itself, and opens the tab
  * `title`; gives the tab's page.
@@ -328,24 +338,12 @@ export async function openDashboardTab(
   url = appUrl(),
 ): Promise<Locator> {
   await startSignedIn(page, member, url);
-  const dashboard = route(page, '/dashboard');
-  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
-  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
-  await dashboard.getByRole('button', { name: title, exact: true }).click();
-  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
-  await expect(tab).toBeVisible();
-  return tab;
+  return openTabPastPromo(page, route(page, '/dashboard'), title);
 }
 
 /** As `openDashboardTab`, for a member signed in with `token` (a fresh member's, see `registerMember`). */
 export async function openDashboardTabWith(page: Page, token: string, title: keyof typeof TAB_OF): Promise<Locator> {
-  const dashboard = await startSignedInWith(page, token);
-  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
-  await expect(page.getByTestId('promo-popup')).toHaveCount(0);
-  await dashboard.getByRole('button', { name: title, exact: true }).click();
-  const tab = dashboard.locator(`[data-tab="${TAB_OF[title]}"]`);
-  await expect(tab).toBeVisible();
-  return tab;
+  return openTabPastPromo(page, await startSignedInWith(page, token), title);
 }
 
 /** Makes the page hidden and then visible again, as leaving the app for another one and coming back. */

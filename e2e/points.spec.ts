@@ -11,7 +11,7 @@ import {
   registerMember,
   route,
   sandboxUrl,
-  setFault,
+  setPageFault,
   startSignedInWith,
   test,
   watchCalls,
@@ -143,14 +143,14 @@ test.describe('points', () => {
     const reward = card(rewards, 'Saldo Rp5,000');
     await expect(reward).toHaveAttribute('data-enabled', 'true');
 
-    await setFault({ path: '/tukar-poin/proses', status: 500, once: true });
+    await setPageFault(page, { path: '/tukar-poin/proses', status: 500, once: true });
     await reward.getByRole('button', { name: 'Tukar Poin' }).click();
     await page.getByRole('button', { name: 'Ya' }).click();
     await expectSnackbar(page, 'error kosong', RED);
     await expect(reward).toBeVisible();
 
     // The back end's refusal, sent with a 2xx status.
-    await setFault({ path: '/tukar-poin/proses', rc: 0, message: 'Hadiah sedang tidak tersedia', once: true });
+    await setPageFault(page, { path: '/tukar-poin/proses', rc: 0, message: 'Hadiah sedang tidak tersedia', once: true });
     await reward.getByRole('button', { name: 'Tukar Poin' }).click();
     await page.getByRole('button', { name: 'Ya' }).click();
     await expectSnackbar(page, 'Hadiah sedang tidak tersedia', RED);

@@ -9,7 +9,7 @@ import {
   RED,
   registerMember,
   route,
-  setFault,
+  setPageFault,
   startSignedInWith,
   test,
   SANDBOX_MEMBERS,
@@ -73,13 +73,33 @@ test.describe('voucher redemption', () => {
       '#HEMAT5000', '#PROMO011', '#PROMO010', '#PROMO009', '#PROMO008', '#PROMO007',
       '#PROMO006', '#PROMO005', '#PROMO004', '#PROMO003', '#PROMO002', '#PROMO001',
     ]);
-    expect(bodies.map((b) => b.last_id)).toEqual([0, 3]);
+    expect(bodies.slice(0, 2).map((b) => b.last_id)).toEqual([0, 3]);
 
-    // The end of the data: one more arrival asks once, gets nothing, and the rows stay.
+    // The end of the data: one more arrival (the scroll above may have made it already) asks once, gets
+    // nothing, and the rows stay.
     await scrollToEnd(page, vouchers);
     await expect.poll(() => bodies.map((b) => b.last_id)).toEqual([0, 3, 1]);
     await expect(rows).toHaveCount(12);
     await expect(vouchers.getByTestId('loading-box')).toHaveCount(0);
+  });
+
+  test('a later page that fails leaves the rows shown; a further scroll to the end asks again', async ({ page, consoleWatch }) => {
+    consoleWatch.allow(/status of 500/);
+    const bodies = watchHistory(page);
+    const vouchers = await openVouchers(page, SANDBOX_MEMBERS.gold.token);
+    const rows = history(vouchers).getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    await setPageFault(page, { path: '/voucher/list', status: 500, once: true });
+    await scrollToEnd(page, vouchers);
+    await expect.poll(() => bodies.length).toBe(2);
+    await expect(vouchers.getByTestId('loading-box')).toHaveCount(0);
+    await expect(rows).toHaveCount(10);
+
+    const scroller = vouchers.locator('[data-page-scroller]');
+    await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 300));
+    await scrollToEnd(page, vouchers);
+    await expect(rows).toHaveCount(12);
+    expect(bodies.slice(0, 3).map((b) => b.last_id)).toEqual([0, 3, 3]);
   });
 
   test('an empty code is refused on the page; a claim is sent once, as typed, and reloads the history', async ({ page }) => {
@@ -131,7 +151,7 @@ test.describe('voucher redemption', () => {
       await expectSnackbar(page, message, RED);
       await expect(field).toHaveValue(code);
     }
-    await setFault({ path: '/voucher/redem', status: 500, once: true });
+    await setPageFault(page, { path: '/voucher/redem', status: 500, once: true });
     await field.fill('SANDBOX10K');
     await claim.click();
     await expectSnackbar(page, 'error kosong', RED);

@@ -28,6 +28,8 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Milliseconds since 1970; the real clock by default. */
   clock?: () => number;
+  /** Seeds the benchmark's large data sets too (a member with 3,000 orders); never for normal runs. */
+  benchData?: boolean;
 }
 
 export interface SandboxHandle {
@@ -71,7 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const reset = () => {
     faults.clear();
     recorded = [];
-    state = new SandboxState(buildSeed(seedContext()));
+    state = new SandboxState(buildSeed(seedContext(), { benchData: options.benchData }));
   };
 
   /** The endpoint path below a configured base path, or undefined for other paths. */
@@ -238,7 +240,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  state = new SandboxState(buildSeed(seedContext()));
+  state = new SandboxState(buildSeed(seedContext(), { benchData: options.benchData }));
 
   let closing: Promise<void> | undefined;
   return {

@@ -7,10 +7,13 @@
 // Adding a figure: write a module `scripts/bench_<name>.ts` exporting a `BenchFigure` (bench_kit.ts):
 // its `rows` (key, label, aim) and a `measure(ctx)` that opens its pages with `ctx.withPage(...)` (fresh,
 // throttled, phone-sized) and returns one `Measurement` per row key ({ ms, bytes?, detail? }); an
-// optional `summarize` fills the notes column. Then add it to FIGURES in bench_figures.ts.
+// optional `summarize` fills the notes column. Then add it to FIGURES in bench_figures.ts. A row whose
+// `unit` is 'bytes' (a heap share, a file) carries `size` instead of `ms` and is shown as it is. Longest
+// main-thread tasks come from a Chromium trace (bench_trace.ts), heap sizes from the page's CDP session.
 //
 // Flags (or environment): --port N (BENCH_PORT) for the app's sandbox, --blank-port N (BENCH_BLANK_PORT)
-// for the blank page's, both free ports when absent; --rounds N (BENCH_ROUNDS, 11); --write-readme puts
+// for the blank page's, both free ports when absent; --rounds N (BENCH_ROUNDS, 11); --only a,b runs only
+// the figures of those names (while working on one); --write-readme puts
 // the table into README.md between its bench marks. CHROMIUM_PATH names the browser when it is not on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,8 +22,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import type { FlavorConfigFile } from '../build/flavor_config';
-import { FIGURES } from './bench_figures';
-import { gzipSizes, median, throttledPage, type BenchContext, type Measurement } from './bench_kit';
+import { FIGURES as ALL_FIGURES } from './bench_figures';
+import { gzipSizes, throttledPage, type BenchContext, type Measurement } from './bench_kit';
+import { table } from './bench_table';
 import { configForPort, freePort } from './sandbox_config';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -69,29 +73,6 @@ async function blankPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function table(blank: number[], samples: Map<string, Measurement[]>): string {
-  const lines = [
-    `| figure | × blank page | median time | JS + CSS (gzip) | aim | notes |`,
-    '|---|---|---|---|---|---|',
-    `| blank page, first contentful paint | 1× | ${median(blank).toFixed(0)} ms | | | |`,
-  ];
-  for (const [index, figure] of FIGURES.entries()) {
-    for (const row of figure.rows) {
-      const rows = samples.get(`${index}:${row.key}`) ?? [];
-      const ratio = median(rows.map((m, round) => m.ms / blank[round]));
-      const withBytes = rows.filter((m) => m.bytes !== undefined);
-      const bytes = withBytes.length ? kib(median(withBytes.map((m) => m.bytes!))) : '';
-      const notes = figure.summarize?.(row.key, rows) ?? '';
-      lines.push(
-        `| ${row.label} | ${ratio.toFixed(2)}× | ${median(rows.map((m) => m.ms)).toFixed(0)} ms | ${bytes} | ${row.aim ?? ''} | ${notes} |`,
-      );
-    }
-  }
-  return lines.join('\n');
-}
-
 function writeReadme(text: string): void {
   const path = resolve('README.md');
   const readme = readFileSync(path, 'utf8');
@@ -102,6 +83,9 @@ function writeReadme(text: string): void {
 }
 
 async function main() {
+  const only = flag('only')?.split(',').map((n) => n.trim()).filter(Boolean);
+  const figures = only ? ALL_FIGURES.filter((f) => only.includes(f.name)) : ALL_FIGURES;
+  if (only && figures.length !== only.length) throw new Error(`--only: the figures are ${ALL_FIGURES.map((f) => f.name).join(', ')}`);
   const rounds = numberOption('rounds', 'BENCH_ROUNDS', 11);
   const port = numberOption('port', 'BENCH_PORT', 0) || (await freePort());
   const blankPort = numberOption('blank-port', 'BENCH_BLANK_PORT', 0);
@@ -111,11 +95,11 @@ async function main() {
   const blankDir = resolve('.tmp/bench/blank');
   console.log('Building the app…');
   process.env.FLAVOR_CONFIG = configPath;
-  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, ...(process.env.BENCH_DEBUG ? { minify: false } : {}) } });
   mkdirSync(blankDir, { recursive: true });
   writeFileSync(join(blankDir, 'index.html'), '<!doctype html><html><body><p>Blank page.</p></body></html>\n');
 
-  const app = await startSandbox({ port, configPath, staticDir: appDir });
+  const app = await startSandbox({ port, configPath, staticDir: appDir, benchData: true });
   const blank = await startSandbox({ port: blankPort, configPath, staticDir: blankDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -144,7 +128,7 @@ async function main() {
     const samples = new Map<string, Measurement[]>();
     for (let round = 0; round < rounds; round++) {
       blankRuns.push(await blankPaint(browser, blank.url + '/'));
-      for (const [index, figure] of FIGURES.entries()) {
+      for (const [index, figure] of figures.entries()) {
         const measured = await figure.measure(ctx);
         for (const row of figure.rows) {
           const m = measured[row.key];
@@ -158,7 +142,7 @@ async function main() {
     const text =
       `Chromium at ${VIEWPORT.width} × ${VIEWPORT.height}, ${THROTTLE}× CPU throttling, ${rounds} interleaved rounds; ` +
       'each figure is the median of its per-round ratios to the blank page of the same round.\n\n' +
-      table(blankRuns, samples);
+      table(figures, blankRuns, samples);
     console.log('\n' + text);
     if (process.argv.includes('--write-readme')) writeReadme(text);
   } finally {

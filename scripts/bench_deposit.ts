@@ -42,6 +42,7 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 export const depositTab: BenchFigure = {
+  name: 'deposit',
   rows: [
     {
       key: 'depositList',

@@ -29,6 +29,7 @@ interface CacheProbe {
 }
 
 export const imageCacheVisit: BenchFigure = {
+  name: 'image_cache',
   rows: [{ key: 'later', label: 'a cached network picture on a later visit: pop-up shown → picture shown' }],
 
   async measure(ctx) {

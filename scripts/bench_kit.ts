@@ -12,12 +12,19 @@ export interface BenchRow {
   readonly label: string;
   /** The aim, as printed in the table (e.g. "≤ 4×"). */
   readonly aim?: string;
+  /**
+   * What the row's measurements hold: times (`ms`, the default), shown against the blank page; or sizes
+   * (`size`, bytes), shown as they are.
+   */
+  readonly unit?: 'ms' | 'bytes';
 }
 
 /** What one round measured for one row. */
 export interface Measurement {
   /** Milliseconds; the table shows the median and the median of the ratios to the round's blank page. */
-  readonly ms: number;
+  readonly ms?: number;
+  /** Bytes, for a row whose unit is bytes (a heap share, a file): the table shows the median. */
+  readonly size?: number;
   /** Gzip bytes of JavaScript and CSS the row counts (see its label), when it counts any. */
   readonly bytes?: number;
   /** Per-round detail the figure sums up in `summarize`. */
@@ -29,6 +36,8 @@ export interface Measurement {
  * `ctx.withPage`, so figures stay independent of each other.
  */
 export interface BenchFigure {
+  /** Short name for `--only` (the module's name after "bench_"). */
+  readonly name: string;
   readonly rows: readonly BenchRow[];
   measure(ctx: BenchContext): Promise<Readonly<Record<string, Measurement>>>;
   /** The notes column of a row, from every round's measurement. */
@@ -139,3 +148,107 @@ export async function throttledPage(
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   return { page, context };
 }
+
+/** The JS heap in use after a full garbage collection (bytes), through the page's own CDP session. */
+export async function heapAfterGc(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    return usage.usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A heap reading with the rows the list held then. */
+export interface HeapReading {
+  readonly rows: number;
+  readonly heap: number;
+}
+
+/** Heap bytes each row added from `base` to `at`: what the list costs per row beyond the page itself. */
+export function heapPerRow(base: HeapReading, at: HeapReading): number {
+  if (at.rows <= base.rows) throw new Error(`heap per row needs more rows than the base (${at.rows} ≤ ${base.rows})`);
+  return (at.heap - base.heap) / (at.rows - base.rows);
+}
+
+/** How far apart two values are, as a share of the smaller (0.2 = 20 %). */
+export function relativeGap(a: number, b: number): number {
+  const low = Math.min(Math.abs(a), Math.abs(b));
+  return low === 0 ? (a === b ? 0 : Infinity) : Math.abs(a - b) / low;
+}
+
+/** Page-side helper text `laidOut(el)`: the element has a box inside the viewport. */
+export const LAID_OUT_SCRIPT = `const laidOut = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  };`;
+
+/** What a paint watch waits for: where its clock starts, and what must be on screen at its end. */
+export interface PaintWatch {
+  /** The probe's name on `window` (`window.__<name>`). */
+  readonly name: string;
+  /**
+   * Page-side function text `() => boolean`: the clock starts when it first holds (checked on every
+   * DOM change). Without it, the clock starts at the first click on an element whose text is `tapText`.
+   */
+  readonly start?: string;
+  /** The text of the tapped button or tile (trimmed, exact); its click's input time starts the clock. */
+  readonly tapText?: string;
+  /** Page-side function text `() => boolean`: true once what the figure waits for is laid out. */
+  readonly shown: string;
+}
+
+/**
+ * Page-side script for `PageOptions.initScript`: `window.__<name>` gets `start` and `paint` (page times,
+ * ms); `paint` is the end of the first frame painted once `shown` holds after the start. The page marks
+ * both (`<name>:start`, `<name>:paint`) for trace windows.
+ */
+export function paintWatchScript(watch: PaintWatch): string {
+  return `(() => {
+  ${AFTER_PAINT_SCRIPT}
+  ${LAID_OUT_SCRIPT}
+  const probe = { start: null, paint: null };
+  window[${JSON.stringify('__' + watch.name)}] = probe;
+  const started = ${watch.start ?? 'null'};
+  const tapText = ${JSON.stringify(watch.tapText ?? null)};
+  const shown = ${watch.shown};
+  if (tapText !== null) {
+    window.addEventListener('click', (event) => {
+      if (probe.start !== null || !(event.target instanceof Element)) return;
+      for (let el = event.target; el; el = el.parentElement) {
+        if ((el.textContent || '').trim() === tapText) {
+          probe.start = event.timeStamp;
+          performance.mark(${JSON.stringify(watch.name + ':start')});
+          return;
+        }
+      }
+    }, true);
+  }
+  let waiting = false;
+  const check = () => {
+    if (probe.start === null && started && started()) {
+      probe.start = performance.now();
+      performance.mark(${JSON.stringify(watch.name + ':start')});
+    }
+    if (probe.start === null || waiting || !shown()) return;
+    waiting = true;
+    afterPaint((time) => {
+      probe.paint = time;
+      performance.mark(${JSON.stringify(watch.name + ':paint')});
+    });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+}
+
+/** Page-side function text: true when an element matching `selector` is in the document. */
+export const present = (selector: string) => `() => document.querySelector(${JSON.stringify(selector)}) !== null`;
+
+/** Page-side script that signs the member with `token` in before the app starts, past the intro slides. */
+export const signedInScript = (token: string) => `(() => {
+  localStorage.setItem('CapacitorStorage.intro_slider', 'false');
+  localStorage.setItem('CapacitorStorage.islogin', 'true');
+  localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(token)});
+})();`;

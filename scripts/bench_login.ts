@@ -56,6 +56,7 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 export const loginHandOver: BenchFigure = {
+  name: 'login',
   summarize(key, samples) {
     if (key !== 'request') return '';
     return `${median(samples.map((s) => Number(s.detail?.fromPress ?? 0))).toFixed(0)} ms from the press`;

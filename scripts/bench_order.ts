@@ -49,6 +49,7 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 export const orderHandOver: BenchFigure = {
+  name: 'order',
   summarize(_key, samples) {
     const at = (name: string) => median(samples.map((s) => Number(s.detail?.[name] ?? 0))).toFixed(0);
     return `from the tap: order sent ${at('orderSent')} ms, answered ${at('orderAnswered')} ms; lookup sent ${at('lookupSent')} ms, answered ${at('lookupAnswered')} ms`;

@@ -4,15 +4,15 @@
 // longest main-thread task while scrolling and the JavaScript heap each further row costs.
 import type { CDPSession, Page } from 'playwright-core';
 import type { ProductRow, ProductTypeRow } from '../sandbox/wire';
-import { median, type BenchContext, type BenchFigure } from './bench_kit';
+import { median, waitForTrue, type BenchContext, type BenchFigure } from './bench_kit';
 
 const TYPE_ID = 9000;
 const TYPE_NAME = 'Benchmark Diamonds';
 const FIRST_PRODUCT_ID = 100_001;
 const ROWS = 3000;
 const PAGE_SIZE = 30;
-/** One wheel turn: about a screen and a half of rows, as a member's quick scroll. */
-const WHEEL_STEP = 1200;
+/** One wheel turn: about three rows, a fast scroll (a fling moves less between two frames). */
+const WHEEL_STEP = 400;
 
 /** Counts the page's tasks over 50 ms (the only ones the browser reports) from the moment it is armed. */
 const PROBE_SCRIPT = `(() => {
@@ -92,13 +92,12 @@ async function scrollToTheEnd(page: Page, pages: () => number): Promise<void> {
       await page.mouse.wheel(0, -400);
       continue;
     }
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-route="/price_list"] [data-testid="loading-box"]').length === 0,
-    );
+    await waitForTrue(page, `document.querySelectorAll('[data-route="/price_list"] [data-testid="loading-box"]').length === 0`);
   }
 }
 
 export const priceListScroll: BenchFigure = {
+  name: 'price_list',
   rows: [
     { key: 'longestTask', label: 'price list of 3,000 rows scrolled to its end: the longest main-thread task', aim: '< 50 ms' },
   ],

@@ -26,6 +26,7 @@ async function printOnce(p: Page, jobs: number): Promise<void> {
 }
 
 export const printJob: BenchFigure = {
+  name: 'print',
   rows: [
     { key: 'first', label: 'the first receipt print job after start, encoded', aim: '≤ 60 ms' },
     { key: 'next', label: 'a receipt print job, encoded', aim: '≤ 25 ms' },

@@ -47,6 +47,7 @@ const PROBE_SCRIPT = `(() => {
 })();`;
 
 export const productOpen: BenchFigure = {
+  name: 'product',
   summarize(_key, samples) {
     const at = (name: string) => median(samples.map((s) => Number(s.detail?.[name] ?? 0))).toFixed(0);
     return `product request sent ${at('sent')} ms after the tap, answered at ${at('answered')} ms`;

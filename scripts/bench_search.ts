@@ -67,6 +67,7 @@ async function openSearch(page: Page, appUrl: string): Promise<void> {
 }
 
 export const searchTyping: BenchFigure = {
+  name: 'search',
   rows: [
     {
       key: 'keystroke',

@@ -34,6 +34,7 @@ const READ_SCRIPT = `(() => {
 })()`;
 
 export const coldStart: BenchFigure = {
+  name: 'start',
   rows: [
     { key: 'fcp', label: 'first contentful paint of "/" (the page\'s own splash frame)', aim: '≤ 1.6×' },
     { key: 'takeover', label: 'React has taken over (the app\'s splash drawn, the page\'s frame removed)', aim: '≤ 4×' },

@@ -1,9 +1,9 @@
 // Test support for the home tab and the catalogue pages: a small catalogue, and a page drawn on the app's
 // navigator under the app-wide view models (real catalogue and configuration view models over fake
 // services, a fake account view model), so sheets and pages it opens are on the stack too.
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { ApiResult, ApiResultList } from '../core/data/api_result';
 import type { ConfigModel } from '../core/models/config/config_model';
 import type { ConfigWebModel } from '../core/models/config/config_web_model';
@@ -21,6 +21,27 @@ import { ProductProvider } from '../core/viewmodels/product_provider';
 import { ProviderEntry, ProviderScope } from '../global_providers';
 import { NavigatorView } from '../ui/router/navigator_view';
 import { FakeAuthProvider } from './auth_test_support';
+import { installTestImageCache, removeTestImageCache } from './image_cache';
+import { startWithWindow } from './screen_size';
+import { selectFlavorForTests } from './test_flavor';
+
+/**
+ * The set-up of a home or catalogue test file: the velmora storefront on a 360×780 window with pictures from
+ * the test image cache; each test ends with the page unmounted, the navigator reset and its spies restored.
+ */
+export function setUpCatalogueTests(): void {
+  beforeAll(async () => {
+    await selectFlavorForTests('velmora');
+    startWithWindow(360, 780);
+    installTestImageCache();
+  });
+  afterEach(() => {
+    cleanup();
+    navigate.resetForTests();
+    vi.restoreAllMocks();
+  });
+  afterAll(removeTestImageCache);
+}
 
 export function productType(id: number, name: string, icon = `https://cdn.test/type-${id}.png`): ProductTypeModel {
   return { id, name, icon, slug: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'), active: true, hideForWeb: 0 };

@@ -1,7 +1,8 @@
 // Product pages for the product page's tests: a detail in the back end's JSON, read by the real models,
-// and a page-owned ProductProvider that answers with it.
+// and a page-owned ProductProvider that answers with it; account fields as the page holds them.
 import { vi } from 'vitest';
 import { ProductDetailModel } from '../core/models/product/product_detail_model';
+import type { ProductFormDefaultModel } from '../core/models/product/product_form_model';
 import { fakePorts } from '../core/viewmodels/base/testing/fake_ports';
 import { ok } from '../core/viewmodels/base/testing/fake_results';
 import { ProductProvider, type ProductServicePort } from '../core/viewmodels/product_provider';
@@ -14,6 +15,16 @@ export const formField = (name: string, label: string, tipe = 'text', options: [
   is_dropdown: options.length > 0,
   data: options.map(([n, value]) => ({ name: n, value })),
   tipe,
+});
+
+/** An account field as the page holds it (a text field named and labelled `name`), filled with `value`. */
+export const filledField = (name: string, value?: string): ProductFormDefaultModel => ({
+  name,
+  label: name,
+  isDropdown: false,
+  options: [],
+  type: 'text',
+  value,
 });
 
 export const nominalJson = (id: number, code: string, json: Json = {}): Json => ({

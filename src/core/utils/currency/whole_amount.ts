@@ -4,7 +4,11 @@ import { removeComma } from './curreny_utils';
 
 /** The amount typed in an amount field, or null when the text is not a whole number of rupiah. */
 export function parseWholeRupiah(text: string): number | null {
-  const digits = removeComma(text);
+  return wholeNumberOf(removeComma(text));
+}
+
+/** `digits` as a number; null unless it is digits only and small enough to hold exactly. */
+export function wholeNumberOf(digits: string): number | null {
   if (!/^\d+$/.test(digits)) return null;
   const value = Number(digits);
   return Number.isSafeInteger(value) ? value : null;

@@ -8,6 +8,7 @@ import {
   useViewModel,
   useViewModelInstance,
   ViewModelScope,
+  ViewModelScopes,
 } from './use_view_model';
 import { ViewModel } from './view_model';
 
@@ -147,5 +148,32 @@ describe('ViewModelScope', () => {
     );
     expect(seen).toEqual([outer, inner]);
     expect(() => render(<Probe />)).toThrow('No NoteViewModel above this screen');
+  });
+
+  it('several at once: each type is found, and a later one hides an earlier one of its type', () => {
+    class TagViewModel extends ViewModel {
+      constructor() {
+        super(fakePorts());
+      }
+    }
+    const first = new NoteViewModel();
+    const tag = new TagViewModel();
+    const last = new NoteViewModel();
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useViewModelInstance(NoteViewModel), useViewModelInstance(TagViewModel));
+      return null;
+    }
+    render(
+      <ViewModelScopes values={[first, tag]}>
+        <Probe />
+      </ViewModelScopes>,
+    );
+    render(
+      <ViewModelScopes values={[first, tag, last]}>
+        <Probe />
+      </ViewModelScopes>,
+    );
+    expect(seen).toEqual([first, tag, last, tag]);
   });
 });

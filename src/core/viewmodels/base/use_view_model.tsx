@@ -55,6 +55,11 @@ export function ViewModelScope({ value, children }: { value: ChangeNotifier; chi
   return <ViewModelScopeContext value={scope}>{children}</ViewModelScopeContext>;
 }
 
+/** Gives each of `values` to the subtree, as scopes nested in that order: a later one hides an earlier one of its type. */
+export function ViewModelScopes({ values, children }: { values: readonly ChangeNotifier[]; children?: ReactNode }) {
+  return values.reduceRight<ReactNode>((inner, value) => <ViewModelScope value={value}>{inner}</ViewModelScope>, children);
+}
+
 /** Finds the app-wide view model of a type; undefined when the app provides none of it. */
 export type AppWideReader = <T extends ChangeNotifier>(type: Token<T>) => T | undefined;
 

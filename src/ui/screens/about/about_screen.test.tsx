@@ -1,24 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlogModel } from '../../../core/models/blog/blog_model';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
 import { ok, refused } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { BlogProvider, type BlogServicePort } from '../../../core/viewmodels/blog_provider';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
 import { AboutBody } from './about_screen';
 
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterAll(() => removeTestImageCache());
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-});
-afterEach(() => vi.restoreAllMocks());
+setUpScreenTests();
 
 function open(getBlog: BlogServicePort['getBlog']) {
   const service = { getBlogs: vi.fn<BlogServicePort['getBlogs']>(), getBlog: vi.fn(getBlog) };

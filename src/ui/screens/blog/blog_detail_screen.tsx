@@ -1,17 +1,15 @@
 // One article ("/blog/detail", by slug): a picture header that collapses into a brand-coloured bar with
 // the title once the body is scrolled, and the article below. The page owns its blog view model.
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { BlogModel } from '../../../core/models/blog/blog_model';
 import { ObservableValue, useObservableValue } from '../../../core/utils/observable/observable_value';
 import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { BlogProvider } from '../../../core/viewmodels/blog_provider';
 import type { BlogDetailArgs } from '../../router/route_screen_args';
-import { useClosePage } from '../../router/use_close_page';
 import { lightGrayColor, primaryColor, whiteColor } from '../../constant/colors';
-import { deviceHeight, isSmallPhoneHeight, setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
+import { deviceHeight, isSmallPhoneHeight, setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
+import { CollapsingBar } from '../../widgets/app_bar/collapsing_bar';
 import { IdleNoItemCenter } from '../../widgets/empty/idle_no_item_center';
-import { ArrowBackIcon } from '../../widgets/icon/material_icons';
 import { BaseImageComponent } from '../../widgets/image/base_image_component';
 import { IdleLoading } from '../../widgets/loading/idle_loading';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
@@ -129,7 +127,6 @@ interface ArticleHeaderProps {
 function ArticleHeader({ article, collapsed: observable, picture }: ArticleHeaderProps) {
   useScreenUtil();
   const collapsed = useObservableValue(observable);
-  const closePage = useClosePage();
   const height = expandedHeaderHeight();
   const title = article.title ? article.title : 'Detail Blog';
   return (
@@ -158,52 +155,15 @@ function ArticleHeader({ article, collapsed: observable, picture }: ArticleHeade
           <span style={{ width: setWidth(120), height: setHeight(10), borderRadius: 99, backgroundColor: lightGrayColor }} />
         </div>
       </div>
-      <div
+      <CollapsingBar
         data-testid="blog-detail-bar"
-        style={{
-          position: 'sticky',
-          top: 0,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          gap: setWidth(20),
-          paddingLeft: 4,
-          paddingRight: setWidth(50),
-          backgroundColor: collapsed ? primaryColor() : 'transparent',
-          transition: 'background-color 150ms',
-        }}
-      >
-        <ButtonBase
-          aria-label="Kembali"
-          onClick={closePage}
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            color: collapsed ? whiteColor : primaryColor(),
-            backgroundColor: collapsed ? 'transparent' : 'rgba(255, 255, 255, 0.8)',
-          }}
-        >
-          <ArrowBackIcon sx={{ fontSize: 24 }} />
-        </ButtonBase>
-        {collapsed ? (
-          <h1
-            style={{
-              margin: 0,
-              minWidth: 0,
-              color: whiteColor,
-              fontSize: sp(44),
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-          </h1>
-        ) : null}
-      </div>
+        collapsed={collapsed}
+        title={title}
+        openButton="translucent"
+        titleSize={44}
+        endPadding={50}
+        style={{ position: 'sticky', top: 0, height: TOOLBAR_HEIGHT }}
+      />
     </header>
   );
 }

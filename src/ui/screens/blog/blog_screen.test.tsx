@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiResultList } from '../../../core/data/api_result';
 import { BlogModel } from '../../../core/models/blog/blog_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
@@ -7,29 +7,13 @@ import { deferred, fakePorts } from '../../../core/viewmodels/base/testing/fake_
 import { failedList, ok, okList } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { BlogProvider, type BlogServicePort } from '../../../core/viewmodels/blog_provider';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { giveListsAHeight } from '../../../test/list_geometry';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
 import { BlogBody } from './blog_screen';
 
 const post = (id: number, title: string) =>
   BlogModel.fromJson({ id, title, slug: `artikel-${id}`, thumbnail: `https://cdn.test/${id}.png`, created_at: 1_767_225_600 });
 
-let restoreLists: () => void;
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-  restoreLists = giveListsAHeight();
-});
-afterAll(() => {
-  removeTestImageCache();
-  restoreLists();
-});
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-});
-afterEach(() => vi.restoreAllMocks());
+setUpScreenTests({ lists: true });
 
 function open(getBlogs: BlogServicePort['getBlogs']) {
   const service = { getBlogs: vi.fn(getBlogs), getBlog: vi.fn(() => ok(BlogModel.empty())) };

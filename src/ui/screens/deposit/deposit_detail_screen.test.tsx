@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DepositModel } from '../../../core/models/deposit/deposit_model';
 import { PaymentModel } from '../../../core/models/payment/payment_model';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
@@ -7,35 +7,15 @@ import { ok, refused } from '../../../core/viewmodels/base/testing/fake_results'
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { DepositProvider, type DepositServicePort } from '../../../core/viewmodels/deposit_provider';
 import { PaymentProvider, type PaymentServicePort } from '../../../core/viewmodels/payment_provider';
-import { setClipboardForTests } from '../../../platform/clipboard';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { copied, setUpDetailScreenTests } from '../../../test/detail_screen_support';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { DepositDetailBody } from './deposit_detail_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
-const copied: string[] = [];
-
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-  setClipboardForTests({ writeText: async (text) => void copied.push(text) });
-});
-afterAll(() => {
-  removeTestImageCache();
-  setClipboardForTests(undefined);
-});
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-  snackbars.length = 0;
-  copied.length = 0;
-});
-afterEach(() => vi.restoreAllMocks());
+setUpDetailScreenTests();
 
 const record = (json: Record<string, unknown> = {}) =>
   DepositModel.fromJson({

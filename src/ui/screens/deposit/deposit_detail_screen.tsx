@@ -8,32 +8,26 @@ import {
   useOwnedViewModel,
   useViewModel,
   useViewModelInstance,
-  ViewModelScope,
+  ViewModelScopes,
 } from '../../../core/viewmodels/base/use_view_model';
 import { DepositProvider } from '../../../core/viewmodels/deposit_provider';
 import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
-import { graySoftColor } from '../../constant/colors';
 import type { DepositDetailArgs } from '../../router/route_screen_args';
-import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { DetailPageBody } from '../../widgets/detail/detail_page_body';
+import { DetailPageFrame } from '../../widgets/detail/detail_page_frame';
 import { PENDING_STATUS, PendingPaymentSection } from '../../widgets/payment/pending_payment_section';
-import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { DepositDetailCard, DepositDetailTexts } from './widgets/deposit_detail_card';
 
 export function DepositDetailScreen({ id, icon }: DepositDetailArgs) {
   const deposits = useOwnedViewModel(() => new DepositProvider());
   const payments = useOwnedViewModel(() => new PaymentProvider());
   return (
-    <ViewModelScope value={deposits}>
-      <ViewModelScope value={payments}>
-        <Scaffold appBar={<AppBarItem title="Deposit" />} backgroundColor={graySoftColor}>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <DepositDetailBody id={id} icon={icon} />
-          </div>
-        </Scaffold>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[deposits, payments]}>
+      <DetailPageFrame title="Deposit">
+        <DepositDetailBody id={id} icon={icon} />
+      </DetailPageFrame>
+    </ViewModelScopes>
   );
 }
 

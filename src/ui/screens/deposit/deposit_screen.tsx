@@ -23,6 +23,7 @@ import { fontAxiformaSemibold } from '../../constant/text_styles';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { ModalBottomSheet } from '../../widgets/bottom_sheet/modal_bottom_sheet';
 import { PrimaryButton } from '../../widgets/button/primary_button';
+import { CardColumn } from '../../widgets/card/card_column';
 import { CardDivider, WhiteCard } from '../../widgets/card/white_card';
 import { PagedListView } from '../../widgets/list/paged_list_view';
 import { PullToRefresh } from '../../widgets/list/pull_to_refresh';
@@ -79,16 +80,7 @@ export function DepositBody() {
   const deposits = vm.deposits;
   return (
     <PullToRefresh onRefresh={refresh} scrollRef={setScroller}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: setHeight(30),
-          padding: `${setHeight(36)}px ${setWidth(40)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(40)}px)`,
-          boxSizing: 'border-box',
-          minHeight: '100%',
-        }}
-      >
+      <CardColumn bottomGap={40} fillHeight>
         <WalletCard onDeposit={showDepositDialog} />
         <WhiteCard label="Riwayat Deposit" style={{ padding: `${setHeight(36)}px 0 0` }}>
           <h2
@@ -116,7 +108,7 @@ export function DepositBody() {
             onEnd={() => vm.getDeposits()}
           />
         </WhiteCard>
-      </div>
+      </CardColumn>
     </PullToRefresh>
   );
 }

@@ -1,30 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../core/data/api_result';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { AuthProvider, type AuthServicePort } from '../../../core/viewmodels/auth_provider';
 import { deferred, fakePorts, settle } from '../../../core/viewmodels/base/testing/fake_ports';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
-import { homeWorld, MEMBER, renderOnNavigator, type HomeWorld } from '../../../test/home_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { homeWorld, MEMBER, renderOnNavigator, setUpCatalogueTests, type HomeWorld } from '../../../test/home_test_support';
 import { HomeHeaderItem } from './home_header_item';
 
 const WHITE = 'rgb(255, 255, 255)';
 const RED = 'rgb(244, 67, 54)';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterEach(() => {
-  cleanup();
-  navigate.resetForTests();
-  vi.restoreAllMocks();
-});
-afterAll(removeTestImageCache);
+setUpCatalogueTests();
 
 async function openHeader(profile: ProfileModel | null): Promise<HomeWorld> {
   const world = await homeWorld({ profile });

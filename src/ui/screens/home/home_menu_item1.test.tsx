@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResultList } from '../../../core/data/api_result';
 import type { ProductModel } from '../../../core/models/product/product_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
@@ -10,29 +10,17 @@ import {
   noOperators,
   pulsa,
   renderOnNavigator,
+  setUpCatalogueTests,
   stackNames,
   topUp,
   type HomeWorld,
   type HomeWorldOptions,
 } from '../../../test/home_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
 import { HomeMenuItem1, selectedTab } from './home_menu_item1';
 
 const PRIMARY = 'rgb(0, 29, 65)';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterEach(() => {
-  cleanup();
-  navigate.resetForTests();
-  vi.restoreAllMocks();
-});
-afterAll(removeTestImageCache);
+setUpCatalogueTests();
 
 const answer = (entries: ProductModel[]) => async () => new ApiResultList('', true, entries);
 

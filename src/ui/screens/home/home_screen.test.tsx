@@ -1,15 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useViewModelInstance } from '../../../core/viewmodels/base/use_view_model';
 import { BlogProvider } from '../../../core/viewmodels/blog_provider';
 import { settle } from '../../../core/viewmodels/base/testing/fake_ports';
 import { FlashSaleProvider } from '../../../core/viewmodels/flash_sale_provider';
 import { SliderProvider } from '../../../core/viewmodels/slider_provider';
-import { homeWorld, renderOnNavigator, stackNames, type HomeWorldOptions } from '../../../test/home_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import {
+  homeWorld,
+  renderOnNavigator,
+  setUpCatalogueTests,
+  stackNames,
+  type HomeWorldOptions,
+} from '../../../test/home_test_support';
 import { getMenuIcon, openMenuLink } from './home_drawer';
 import { HomeScreen } from './home_screen';
 
@@ -22,17 +25,7 @@ vi.mock('./home_strips', () => ({
   },
 }));
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterEach(() => {
-  cleanup();
-  navigate.resetForTests();
-  vi.restoreAllMocks();
-});
-afterAll(removeTestImageCache);
+setUpCatalogueTests();
 
 async function openHome(options: HomeWorldOptions = {}) {
   const world = await homeWorld(options);

@@ -9,7 +9,7 @@ import {
   useOwnedViewModel,
   useViewModel,
   useViewModelInstance,
-  ViewModelScope,
+  ViewModelScopes,
 } from '../../../core/viewmodels/base/use_view_model';
 import { BlogProvider } from '../../../core/viewmodels/blog_provider';
 import { ConfigProvider } from '../../../core/viewmodels/config_provider';
@@ -46,16 +46,12 @@ export function HomeScreen() {
   const drawer = useDrawer();
   const frame = useMemo<HomeFrame>(() => ({ openDrawer: drawer.open }), [drawer.open]);
   return (
-    <ViewModelScope value={slider}>
-      <ViewModelScope value={flashSale}>
-        <ViewModelScope value={blog}>
-          <div data-testid="home-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-            <HomeBody frame={frame} />
-            <HomeDrawer open={drawer.isOpen} onClose={drawer.close} />
-          </div>
-        </ViewModelScope>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[slider, flashSale, blog]}>
+      <div data-testid="home-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <HomeBody frame={frame} />
+        <HomeDrawer open={drawer.isOpen} onClose={drawer.close} />
+      </div>
+    </ViewModelScopes>
   );
 }
 

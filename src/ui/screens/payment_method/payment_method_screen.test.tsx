@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentMethodModel } from '../../../core/models/payment_method/payment_method_model';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
 import { ProfileModel } from '../../../core/models/profile/profile_model';
@@ -13,29 +13,20 @@ import {
   type PaymentMethodUse,
 } from '../../../core/viewmodels/payment_method_provider';
 import { FakeAuthProvider, renderWithAuth } from '../../../test/auth_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { PaymentMethodBody } from './payment_method_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 const RED = '#f44336';
 
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterAll(() => removeTestImageCache());
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
+setUpScreenTests();
+beforeEach(() => {
   snackbars.length = 0;
 });
-afterEach(() => vi.restoreAllMocks());
 
 const wire = [
   {

@@ -1,4 +1,5 @@
 // One row of the member price list: the product's picture and name, then its price for each member level.
+import { memo } from 'react';
 import type { PriceMemberModel } from '../../../core/models/price/price_member_model';
 import { formatRupiah } from '../../../core/utils/currency/curreny_utils';
 import { Assets } from '../../../gen/assets.gen';
@@ -9,7 +10,8 @@ import { AssetImage } from '../../widgets/image/asset_image';
 import { BaseImageComponent } from '../../widgets/image/base_image_component';
 import { ItemTitle } from '../../widgets/list_item/item_texts';
 
-export function PriceItem({ price }: { price: PriceMemberModel }) {
+// Drawn again only for another row: the list redraws its rows on every scroll frame.
+export const PriceItem = memo(function PriceItem({ price }: { price: PriceMemberModel }) {
   useScreenUtil();
   const icon = setWidth(110);
   return (
@@ -36,7 +38,7 @@ export function PriceItem({ price }: { price: PriceMemberModel }) {
       </WhiteCard>
     </div>
   );
-}
+});
 
 function LevelPrice({ level, amount, color }: { level: string; amount: number; color: string }) {
   useScreenUtil();

@@ -1,6 +1,6 @@
 // The member price list: the member picks a product type, then reads the price of each of its products
 // for every member level, 30 rows at a time as the list is scrolled to its end.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { PriceTypeModel } from '../../../core/models/price/price_type_model';
 import { AppRoutes } from '../../../core/utils/navigation/app_routes';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
@@ -52,22 +52,20 @@ export function PriceListBody() {
   const typeField = useTextEditingController();
   const [chosen, setChosen] = useState<PriceTypeModel | null>(null);
 
-  const changeItem = (type: PriceTypeModel) => {
+  const pickType = useCallback(async () => {
+    const type = await navigate.pushTo(AppRoutes.pickPrice);
+    if (!type) return;
     setChosen(type);
     typeField.setText(priceTypeLabel(type));
     // Choosing again, the same type too, starts over from the first page.
     vm.clearPriceList();
-  };
-
-  const pickType = async () => {
-    const type = await navigate.pushTo(AppRoutes.pickPrice);
-    if (type) changeItem(type);
-  };
+  }, [vm, typeField]);
+  const onPick = useCallback(() => void pickType(), [pickType]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, backgroundColor: graySoftColor }}>
       <BandCard label={PriceListTexts.pick}>
-        <TypeField controller={typeField} onPick={() => void pickType()} />
+        <TypeField controller={typeField} onPick={onPick} />
       </BandCard>
       <div style={{ flex: 1, minHeight: 0, marginTop: setHeight(20) }}>
         {chosen === null ? null : <PriceRows typeId={chosen.typeId} />}
@@ -82,6 +80,12 @@ function TypeField({ controller, onPick }: { controller: TextEditingController; 
   const vm = useViewModel(PriceProvider);
   useLoadWhenMissing(vm, vm.priceTypes === null, () => void vm.getPriceType(), 'priceTypes');
   if (vm.priceTypes === null) return <LoadingSingleBox height={150} />;
+  return <TypeFieldInput controller={controller} onPick={onPick} />;
+}
+
+// The field does not change while rows load; it is drawn again only for a new controller or handler.
+const TypeFieldInput = memo(function TypeFieldInput({ controller, onPick }: { controller: TextEditingController; onPick: () => void }) {
+  useScreenUtil();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(20) }}>
       <span style={{ color: textColor, fontSize: sp(32), fontWeight: 600 }}>{PriceListTexts.pick}</span>
@@ -105,7 +109,7 @@ function TypeField({ controller, onPick }: { controller: TextEditingController; 
       />
     </div>
   );
-}
+});
 
 function PriceRows({ typeId }: { typeId: number }) {
   useScreenUtil();

@@ -5,13 +5,12 @@ import type { BondedDevice, PrinterLink, PrinterPort } from '../../../platform/b
 import type { PrintListArgs } from '../../router/route_screen_args';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { Printer1Screen } from './printer1_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 const GREEN = '#4caf50';
 const RED = '#f44336';

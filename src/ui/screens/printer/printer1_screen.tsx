@@ -8,11 +8,12 @@ import { receiptPrintSequence } from '../../../core/utils/printer/receipt_print_
 import { thermalPrinter } from '../../../core/utils/printer/thermal_printer';
 import type { BondedDevice } from '../../../platform/bluetooth_printer';
 import { graySoftColor, materialColors, primaryColor, whiteColor } from '../../constant/colors';
-import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
+import { useScreenUtil } from '../../constant/screen_util';
 import type { PrintListArgs } from '../../router/route_screen_args';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';
+import { CardColumn } from '../../widgets/card/card_column';
 import { CustomGenericDropdown } from '../../widgets/dropdown/custom_generic_dropdown';
 import { BluetoothConnectedIcon, BluetoothDisabledIcon, PrintIcon } from '../../widgets/icon/material_icons';
 import { ReceiptCard } from '../../widgets/receipt/receipt_card';
@@ -96,15 +97,7 @@ export function Printer1Screen(props: PrintListArgs) {
   return (
     <Scaffold appBar={<AppBarItem title="Print Struk" />} backgroundColor={graySoftColor}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: setHeight(30),
-            padding: `${setHeight(36)}px ${setWidth(40)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(60)}px)`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <CardColumn>
           <ReceiptCard receipt={receipt} />
           <CustomGenericDropdown<BondedDevice>
             entries={devices.map((d) => ({ item: d, view: <span>{d.name || d.address}</span> }))}
@@ -119,7 +112,7 @@ export function Printer1Screen(props: PrintListArgs) {
           <IconLabelButton label="Connect Printer" Icon={BluetoothConnectedIcon} onTap={connect} />
           <IconLabelButton label="Disconnect Printer" Icon={BluetoothDisabledIcon} onTap={disconnect} />
           <IconLabelButton label="Print" Icon={PrintIcon} onTap={print} />
-        </div>
+        </CardColumn>
       </div>
     </Scaffold>
   );

@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FilterTransactionModel } from '../../../core/models/filter/filter_transaction_model';
 import { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { DialogShow, type DialogHandle } from '../../../core/utils/dialog/dialog_show';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { deferred, fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
-import { ok, okList, refused } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
-import { TransactionProvider, type TransactionServicePort } from '../../../core/viewmodels/transaction_provider';
+import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { setGalleryForTests, type Gallery } from '../../../platform/gallery';
 import { setElementCapturerForTests } from '../../../platform/screen_capture';
+import { fakeTransactionService, paidOrder } from '../../../test/detail_screen_support';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { StrukDetailBody } from './printer_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 const GREEN = '#4caf50';
 const RED = '#f44336';
@@ -37,25 +35,12 @@ afterEach(() => {
 });
 
 const order = (json: Record<string, unknown> = {}) =>
-  TransactionModel.fromJson({
-    id: 42,
-    trx_id: 'TRX0042',
-    metode_name: 'Saldo',
-    nama_produk: '86 Diamonds',
+  paidOrder({
     nama_jenis: 'Diamond',
-    nama_operator: 'Mobile Legends',
     nama_kategori: 'Game',
     kode_produk: 'ML86',
-    player_id: '12345678',
-    server_id: '1234',
-    tujuan: '12345678 (1234)',
-    total_transfer: 24500,
-    sn: 'SN0000332598',
-    status: 'Sukses',
-    status_pembayaran: 'Lunas',
     note: 'catatan',
     created: '2026-08-17',
-    created_at: 1787000000,
     expired_at: 1787003600,
     kategori_id: 2,
     metode_id: 1,
@@ -66,13 +51,7 @@ const order = (json: Record<string, unknown> = {}) =>
 
 function setup(found: TransactionModel | null) {
   const ports = fakePorts('/printer');
-  const service = {
-    getTransaction: vi.fn<TransactionServicePort['getTransaction']>(() =>
-      found ? ok(found) : refused(TransactionModel.fromJson({}), 'Transaksi tidak ditemukan'),
-    ),
-    getTransactions: vi.fn<TransactionServicePort['getTransactions']>((_f: FilterTransactionModel) => okList([])),
-    createTransaction: vi.fn<TransactionServicePort['createTransaction']>(),
-  };
+  const service = fakeTransactionService(found);
   const transactions = new TransactionProvider({ service, ports });
   render(
     <ViewModelScope value={transactions}>

@@ -12,20 +12,16 @@ import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { useLoadWhenMissing, useOwnedViewModel, useViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
-import { graySoftColor } from '../../constant/colors';
-import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
+import { useScreenUtil } from '../../constant/screen_util';
 import type { PrinterArgs } from '../../router/route_screen_args';
-import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { IconLabelButton } from '../../widgets/button/icon_label_button';
 import { useOneAtATime } from '../../widgets/button/use_one_at_a_time';
 import { saveCaptureToGallery } from '../../widgets/capture/save_capture';
 import { useCaptureController } from '../../widgets/capture/use_capture_controller';
-import { IdleNoItemCenter } from '../../widgets/empty/idle_no_item_center';
+import { DetailPageBody } from '../../widgets/detail/detail_page_body';
+import { DetailPageFrame } from '../../widgets/detail/detail_page_frame';
 import { DownloadIcon, PrintIcon } from '../../widgets/icon/material_icons';
-import { PullToRefresh } from '../../widgets/list/pull_to_refresh';
-import { IdleLoadingCenter } from '../../widgets/loading/idle_loading_center';
 import { ReceiptCard } from '../../widgets/receipt/receipt_card';
-import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { printListOf, receiptOfTransaction } from './print_list';
 
 export const PrinterTexts = {
@@ -40,11 +36,9 @@ export function PrinterScreen({ id, trxId }: PrinterArgs) {
   const transactions = useOwnedViewModel(() => new TransactionProvider());
   return (
     <ViewModelScope value={transactions}>
-      <Scaffold appBar={<AppBarItem title="Cetak Struk" />} backgroundColor={graySoftColor}>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StrukDetailBody id={id} trxId={trxId} />
-        </div>
-      </Scaffold>
+      <DetailPageFrame title="Cetak Struk">
+        <StrukDetailBody id={id} trxId={trxId} />
+      </DetailPageFrame>
     </ViewModelScope>
   );
 }
@@ -63,17 +57,9 @@ export function StrukDetailBody({ id, trxId }: PrinterArgs) {
   useLoadWhenMissing(transactions, transaction === null, reInitData, 'transaction');
 
   return (
-    <PullToRefresh onRefresh={() => transactions.clearTransaction()}>
-      {transaction === null ? (
-        <IdleLoadingCenter />
-      ) : !transaction.id ? (
-        <div style={{ paddingTop: setHeight(120) }}>
-          <IdleNoItemCenter text={PrinterTexts.notFound} />
-        </div>
-      ) : (
-        <StrukDetailContent transaction={transaction} onTotal={(total) => transactions.setReceiptTotal(total)} />
-      )}
-    </PullToRefresh>
+    <DetailPageBody record={transaction} notFoundText={PrinterTexts.notFound} onRefresh={() => transactions.clearTransaction()}>
+      {(t) => <StrukDetailContent transaction={t} onTotal={(total) => transactions.setReceiptTotal(total)} />}
+    </DetailPageBody>
   );
 }
 
@@ -127,15 +113,7 @@ function StrukDetailContent({ transaction, onTotal }: ContentProps) {
   const print = () => void navigate.pushTo(AppRoutes.printList, { data: printListOf(transaction) });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: setHeight(30),
-        padding: `${setHeight(36)}px ${setWidth(40)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(60)}px)`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <>
       <ReceiptCard
         receipt={receiptOfTransaction(transaction)}
         onEditTotal={editTotal}
@@ -144,6 +122,6 @@ function StrukDetailContent({ transaction, onTotal }: ContentProps) {
       />
       <IconLabelButton label="Print" Icon={PrintIcon} onTap={print} />
       <IconLabelButton label="Download" Icon={DownloadIcon} onTap={download} />
-    </div>
+    </>
   );
 }

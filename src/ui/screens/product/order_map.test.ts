@@ -3,24 +3,15 @@ import { Api } from '../../../core/data/api';
 import { BaseAPI } from '../../../core/data/base_api';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
 import type { PriceModel } from '../../../core/models/price/price_model';
-import type { ProductFormDefaultModel } from '../../../core/models/product/product_form_model';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import { TransactionService } from '../../../core/services/transaction_service';
 import type { HttpRequest, HttpTransport } from '../../../platform/http_transport';
+import { filledField } from '../../../test/product_detail_fixture';
 import { buildOrderMap, firstEmptyField, orderText } from './order_map';
 
 const price = { id: 77, productCode: 'ML86', name: '86 Diamonds', price: 24500 } as PriceModel;
 const method: PaymentMethodVendorModel = { methodId: 5, name: 'QRIS' };
 const profile = { email: 'a@b.co', phone: '081234567890', saldo: 50000 } as ProfileModel;
-
-const field = (name: string, value?: string): ProductFormDefaultModel => ({
-  name,
-  label: name,
-  isDropdown: false,
-  options: [],
-  type: 'text',
-  value,
-});
 
 /** The exact body text the app puts on the wire for the map. */
 async function wireText(order: Map<string, unknown>): Promise<string> {
@@ -48,21 +39,21 @@ describe('the order body', () => {
   it.each([
     {
       form: 'user id, server id and one extra field',
-      fields: [field('user_id', '12345678'), field('server_id', '1234'), field('nickname', 'Budi')],
+      fields: [filledField('user_id', '12345678'), filledField('server_id', '1234'), filledField('nickname', 'Budi')],
       wire:
         '{"user_id":"12345678","server_id":"1234","nickname":"Budi","produk_id":77,"metode_id":5,' +
         '"email":"a@b.co","hp":"081234567890","additional_data":[{"key":"nickname","value":"Budi"}]}',
     },
     {
       form: 'user id and a note: server id appended last',
-      fields: [field('user_id', '999'), field('note', 'cepat')],
+      fields: [filledField('user_id', '999'), filledField('note', 'cepat')],
       wire:
         '{"user_id":"999","note":"cepat","produk_id":77,"metode_id":5,"email":"a@b.co","hp":"081234567890",' +
         '"additional_data":[{"key":"note","value":"cepat"}],"server_id":""}',
     },
     {
       form: 'user id only: additional data is the empty text',
-      fields: [field('user_id', '999')],
+      fields: [filledField('user_id', '999')],
       wire:
         '{"user_id":"999","produk_id":77,"metode_id":5,"email":"a@b.co","hp":"081234567890",' +
         '"additional_data":"","server_id":""}',
@@ -76,28 +67,28 @@ describe('the order body', () => {
     },
     {
       form: 'two extra fields keep their order',
-      fields: [field('A', 'a1'), field('user_id', '5'), field('B', 'b1')],
+      fields: [filledField('A', 'a1'), filledField('user_id', '5'), filledField('B', 'b1')],
       wire:
         '{"A":"a1","user_id":"5","B":"b1","produk_id":77,"metode_id":5,"email":"a@b.co","hp":"081234567890",' +
         '"additional_data":[{"key":"A","value":"a1"},{"key":"B","value":"b1"}],"server_id":""}',
     },
     {
       form: 'integer-like field names stay where the form put them',
-      fields: [field('user_id', '1'), field('10', 'x'), field('2', 'y')],
+      fields: [filledField('user_id', '1'), filledField('10', 'x'), filledField('2', 'y')],
       wire:
         '{"user_id":"1","10":"x","2":"y","produk_id":77,"metode_id":5,"email":"a@b.co","hp":"081234567890",' +
         '"additional_data":[{"key":"10","value":"x"},{"key":"2","value":"y"}],"server_id":""}',
     },
     {
       form: 'a field named like a fixed key keeps its place, takes the fixed value, and is extra data',
-      fields: [field('hp', '0899'), field('user_id', '1'), field('produk_id', '3')],
+      fields: [filledField('hp', '0899'), filledField('user_id', '1'), filledField('produk_id', '3')],
       wire:
         '{"hp":"081234567890","user_id":"1","produk_id":77,"metode_id":5,"email":"a@b.co",' +
         '"additional_data":[{"key":"hp","value":"0899"},{"key":"produk_id","value":"3"}],"server_id":""}',
     },
     {
       form: 'blanks are sent as typed',
-      fields: [field('user_id', ' 12 '), field('server_id', ' ')],
+      fields: [filledField('user_id', ' 12 '), filledField('server_id', ' ')],
       wire:
         '{"user_id":" 12 ","server_id":" ","produk_id":77,"metode_id":5,"email":"a@b.co","hp":"081234567890",' +
         '"additional_data":""}',
@@ -107,14 +98,14 @@ describe('the order body', () => {
   });
 
   it('sends null e-mail and phone while no member is held', async () => {
-    const order = buildOrderMap({ fields: [field('user_id', '1')], price, method, profile: null });
+    const order = buildOrderMap({ fields: [filledField('user_id', '1')], price, method, profile: null });
     expect(await wireText(order)).toBe(
       '{"user_id":"1","produk_id":77,"metode_id":5,"email":null,"hp":null,"additional_data":"","server_id":""}',
     );
   });
 
   it('reads the destination texts back, "" where the form had none', () => {
-    const order = buildOrderMap({ fields: [field('server_id', '2001')], price, method, profile });
+    const order = buildOrderMap({ fields: [filledField('server_id', '2001')], price, method, profile });
     expect([orderText(order, 'user_id'), orderText(order, 'server_id')]).toEqual(['', '2001']);
   });
 });
@@ -127,6 +118,6 @@ describe('the first empty field', () => {
     { values: [' ', '\t'], index: -1 },
     { values: [], index: -1 },
   ])('$values → $index', ({ values, index }) => {
-    expect(firstEmptyField(values.map((v, i) => field(`f${i}`, v)))).toBe(index);
+    expect(firstEmptyField(values.map((v, i) => filledField(`f${i}`, v)))).toBe(index);
   });
 });

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
 import type { PriceModel } from '../../../core/models/price/price_model';
-import type { ProductFormDefaultModel } from '../../../core/models/product/product_form_model';
 import type { ProfileModel } from '../../../core/models/profile/profile_model';
 import type { ValidationAccountModel } from '../../../core/models/validation/validation_account_model';
 import type { ChooseOptions, DialogHandle } from '../../../core/utils/dialog/dialog_show';
+import { filledField } from '../../../test/product_detail_fixture';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
 import { ProductCheckout, type CheckoutPorts, type CheckoutRequest } from './product_checkout';
@@ -17,15 +17,6 @@ beforeAll(async () => {
 });
 
 const RED = 'red';
-
-const field = (name: string, value?: string): ProductFormDefaultModel => ({
-  name,
-  label: name,
-  isDropdown: false,
-  options: [],
-  type: 'text',
-  value,
-});
 
 const saldo: PaymentMethodVendorModel = { methodId: 1, name: 'Saldo', adminFee: 0, adminFeePercent: 0 };
 const qris: PaymentMethodVendorModel = { methodId: 2, name: 'QRIS', adminFee: 0, adminFeePercent: 0.7, bulatkanNominal: 100 };
@@ -94,7 +85,7 @@ function setup(answers: (ValidationAccountModel | undefined)[] = []) {
 }
 
 const request = (over: Partial<CheckoutRequest> = {}): CheckoutRequest => ({
-  fields: [field('user_id', '12345678'), field('server_id', '1234')],
+  fields: [filledField('user_id', '12345678'), filledField('server_id', '1234')],
   price,
   method: saldo,
   profile: member(50000),
@@ -107,8 +98,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('checks before the confirmation', () => {
   it.each([
-    { form: 'the first field empty', fields: [field('user_id', ''), field('server_id', '1')] },
-    { form: 'the second field empty, the first filled', fields: [field('user_id', '1'), field('server_id')] },
+    { form: 'the first field empty', fields: [filledField('user_id', ''), filledField('server_id', '1')] },
+    { form: 'the second field empty, the first filled', fields: [filledField('user_id', '1'), filledField('server_id')] },
   ])('$form: the notice, no account check, nothing to confirm', async ({ fields }) => {
     const t = setup();
     await t.checkout.checkoutProduct(request({ fields, checkUsername: 'mobile-legends' }));

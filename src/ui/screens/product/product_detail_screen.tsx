@@ -1,6 +1,6 @@
 // The product page ("/product/detail"): everything needed to buy one product type. It makes the page's
 // own view models, released with it, for the order frame and the body below.
-import { useOwnedViewModel, ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
+import { useOwnedViewModel, ViewModelScopes } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentMethodProvider } from '../../../core/viewmodels/payment_method_provider';
 import { ProductProvider } from '../../../core/viewmodels/product_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
@@ -18,17 +18,9 @@ export function ProductDetailScreen({ slug, userId, serverId, productCode }: Pro
   const paymentMethods = useOwnedViewModel(() => new PaymentMethodProvider());
   const reviews = useOwnedViewModel(() => new UlasanProvider());
   return (
-    <ViewModelScope value={products}>
-      <ViewModelScope value={validation}>
-        <ViewModelScope value={transactions}>
-          <ViewModelScope value={paymentMethods}>
-            <ViewModelScope value={reviews}>
-              <ProductDetailInitScreen slug={slug} userId={userId} serverId={serverId} productCode={productCode} />
-            </ViewModelScope>
-          </ViewModelScope>
-        </ViewModelScope>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[products, validation, transactions, paymentMethods, reviews]}>
+      <ProductDetailInitScreen slug={slug} userId={userId} serverId={serverId} productCode={productCode} />
+    </ViewModelScopes>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ProductModel } from '../../../core/models/product/product_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import {
@@ -9,24 +9,12 @@ import {
   productType,
   pulsa,
   renderOnNavigator,
+  setUpCatalogueTests,
   stackNames,
 } from '../../../test/home_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
 import { ROUTE_ROWS } from '../../router/route_table';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterEach(() => {
-  cleanup();
-  navigate.resetForTests();
-  vi.restoreAllMocks();
-});
-afterAll(removeTestImageCache);
+setUpCatalogueTests();
 
 /** The screen as a page pushed over the dashboard, as the home menu opens it. */
 async function open(product: ProductModel, title: string) {

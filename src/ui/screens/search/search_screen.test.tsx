@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../../core/models/product/product_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
 import { failedList, okList } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { ProductProvider, type ProductServicePort } from '../../../core/viewmodels/product_provider';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { giveListsAHeight } from '../../../test/list_geometry';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
 import { SearchInitScreen } from './search_screen';
 
 let nextId = 1;
@@ -37,20 +34,7 @@ const catalogue = () =>
     entry('Top Up', { 'Mobile Legends': ['Mobile Legends Diamonds', 'Paket (Promo) Starlight'], Google: ['Voucher Google Play'] }),
   ]);
 
-let restoreLists: () => void;
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-  restoreLists = giveListsAHeight();
-});
-afterAll(() => {
-  removeTestImageCache();
-  restoreLists();
-});
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-});
-afterEach(() => vi.restoreAllMocks());
+setUpScreenTests({ lists: true });
 
 function open(getProducts: ProductServicePort['getProducts'] = catalogue) {
   const service = { getProducts: vi.fn(getProducts), getProduct: vi.fn<ProductServicePort['getProduct']>() };

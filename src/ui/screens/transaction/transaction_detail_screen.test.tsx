@@ -1,63 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../core/data/api_result';
 import type { EmptyModel } from '../../../core/models/empty/empty_model';
-import type { FilterTransactionModel } from '../../../core/models/filter/filter_transaction_model';
 import { PaymentModel } from '../../../core/models/payment/payment_model';
 import { TransactionModel } from '../../../core/models/transaction/transaction_model';
 import { UlasanModel } from '../../../core/models/ulasan/ulasan_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import { fakePorts } from '../../../core/viewmodels/base/testing/fake_ports';
-import { ok, okList, refused } from '../../../core/viewmodels/base/testing/fake_results';
+import { ok, refused } from '../../../core/viewmodels/base/testing/fake_results';
 import { ViewModelScope } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider, type PaymentServicePort } from '../../../core/viewmodels/payment_provider';
-import { TransactionProvider, type TransactionServicePort } from '../../../core/viewmodels/transaction_provider';
+import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider, type UlasanServicePort } from '../../../core/viewmodels/ulasan_provider';
-import { setClipboardForTests } from '../../../platform/clipboard';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
+import { copied, fakeTransactionService, paidOrder, setUpDetailScreenTests } from '../../../test/detail_screen_support';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { TransactionDetailBody } from './transaction_detail_screen';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../../widgets/snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widgets/snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../../widgets/snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
-const copied: string[] = [];
-
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-  setClipboardForTests({ writeText: async (text) => void copied.push(text) });
-});
-afterAll(() => {
-  removeTestImageCache();
-  setClipboardForTests(undefined);
-});
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-  snackbars.length = 0;
-  copied.length = 0;
-});
-afterEach(() => vi.restoreAllMocks());
+setUpDetailScreenTests();
 
 const order = (json: Record<string, unknown> = {}) =>
-  TransactionModel.fromJson({
-    id: 42,
-    trx_id: 'TRX0042',
-    metode_name: 'Saldo',
-    nama_produk: '86 Diamonds',
-    nama_operator: 'Mobile Legends',
-    player_id: '12345678',
-    server_id: '1234',
-    tujuan: '12345678 (1234)',
-    total_transfer: 24500,
-    sn: 'SN0000332598',
-    status: 'Sukses',
-    status_pembayaran: 'Lunas',
-    created_at: 1787000000,
+  paidOrder({
     expired_at: Math.floor(Date.now() / 1000) + 3600,
     slug: 'Game Voucher Plus',
     id_operator: 3,
@@ -68,15 +35,7 @@ const order = (json: Record<string, unknown> = {}) =>
 
 function setup(found: TransactionModel | null) {
   const ports = fakePorts('/transaction/detail');
-  const transactionService = {
-    getTransaction: vi.fn<TransactionServicePort['getTransaction']>(() =>
-      found ? ok(found) : refused(TransactionModel.fromJson({}), 'Transaksi tidak ditemukan'),
-    ),
-    getTransactions: vi.fn<TransactionServicePort['getTransactions']>((_filter: FilterTransactionModel) =>
-      okList(found ? [found] : []),
-    ),
-    createTransaction: vi.fn<TransactionServicePort['createTransaction']>(),
-  };
+  const transactionService = fakeTransactionService(found);
   const paymentService = {
     paymentDetail: vi.fn<PaymentServicePort['paymentDetail']>(() =>
       ok(PaymentModel.fromJson({ data_pay: { tipe: 'va', data: '8808123' } })),

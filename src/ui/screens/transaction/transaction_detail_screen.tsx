@@ -12,20 +12,19 @@ import {
   useOwnedViewModel,
   useViewModel,
   useViewModelInstance,
-  ViewModelScope,
+  ViewModelScopes,
 } from '../../../core/viewmodels/base/use_view_model';
 import { PaymentProvider } from '../../../core/viewmodels/payment_provider';
 import { TransactionProvider } from '../../../core/viewmodels/transaction_provider';
 import { UlasanProvider } from '../../../core/viewmodels/ulasan_provider';
 import { onAppResume } from '../../../platform/app_lifecycle';
 import type { TransactionDetailArgs } from '../../router/route_screen_args';
-import { graySoftColor, primaryColor, whiteColor } from '../../constant/colors';
+import { primaryColor, whiteColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
 import { Assets } from '../../../gen/assets.gen';
-import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
-import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
 import { DetailPageBody } from '../../widgets/detail/detail_page_body';
+import { DetailPageFrame } from '../../widgets/detail/detail_page_frame';
 import { PENDING_STATUS, PendingPaymentSection } from '../../widgets/payment/pending_payment_section';
 import { buyAgainData, receiptData } from './transaction_detail_routes';
 import { TransactionDetailCard, TransactionDetailTexts } from './widgets/transaction_detail_card';
@@ -39,17 +38,11 @@ export function TransactionDetailScreen({ id, trxId, icon }: TransactionDetailAr
   const payments = useOwnedViewModel(() => new PaymentProvider());
   const reviews = useOwnedViewModel(() => new UlasanProvider());
   return (
-    <ViewModelScope value={transactions}>
-      <ViewModelScope value={payments}>
-        <ViewModelScope value={reviews}>
-          <Scaffold appBar={<AppBarItem title="Transaksi" />} backgroundColor={graySoftColor}>
-            <div style={{ flex: 1, minHeight: 0 }}>
-              <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
-            </div>
-          </Scaffold>
-        </ViewModelScope>
-      </ViewModelScope>
-    </ViewModelScope>
+    <ViewModelScopes values={[transactions, payments, reviews]}>
+      <DetailPageFrame title="Transaksi">
+        <TransactionDetailBody id={id} trxId={trxId} icon={icon} />
+      </DetailPageFrame>
+    </ViewModelScopes>
   );
 }
 

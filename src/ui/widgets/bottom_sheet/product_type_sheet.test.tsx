@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
 import {
   homeWorld,
@@ -7,24 +7,12 @@ import {
   operator,
   productType,
   renderOnNavigator,
+  setUpCatalogueTests,
   stackNames,
 } from '../../../test/home_test_support';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
 import { openOperator, showProductTypeSheet } from './product_type_sheet';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterEach(() => {
-  cleanup();
-  navigate.resetForTests();
-  vi.restoreAllMocks();
-});
-afterAll(removeTestImageCache);
+setUpCatalogueTests();
 
 /** Records each push with the stack as it was when the push came. */
 function recordPushes() {

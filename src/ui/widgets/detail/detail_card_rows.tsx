@@ -1,6 +1,8 @@
 // The parts of the record cards on the order and deposit detail pages: the icon on top, the time with the
-// record's number (copied on a tap), the status mark, the label rows and the total box.
+// record's number (copied on a tap), the status mark, the label rows and the total box. The receipt card
+// draws its time, rows and total with them too.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
 import type { StatusIcon } from '../../../core/models/status/status_mark';
 import { graySoftColor, materialColors, primaryColor, textColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
@@ -48,30 +50,41 @@ export interface CodeCopyRowProps {
 export function CodeCopyRow({ time, code, copyLabel, notice }: CodeCopyRowProps) {
   useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: setWidth(20) }}>
-      <span style={{ fontSize: sp(30), color: textColor, opacity: 0.7, flexShrink: 0 }}>{time}</span>
+    <TimeRow time={time}>
       <ButtonBase
         aria-label={copyLabel}
         onClick={() => void copyText(code, notice, materialColors.green)}
         sx={{ display: 'flex', alignItems: 'center', gap: `${setWidth(10)}px`, minWidth: 0, borderRadius: '6px' }}
       >
         <ContentCopyIcon sx={{ fontSize: sp(36), color: primaryColor() }} />
-        <span
-          style={{
-            fontFamily: fontAxiformaSemibold,
-            fontWeight: 600,
-            fontSize: sp(32),
-            color: textColor,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {code}
-        </span>
+        <span style={recordCodeStyle()}>{code}</span>
       </ButtonBase>
+    </TimeRow>
+  );
+}
+
+/** The record's time on the left of the card's first row, `children` (its number) on the right. */
+export function TimeRow({ time, children }: { readonly time: string; readonly children: ReactNode }) {
+  useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: setWidth(20) }}>
+      <span style={{ fontSize: sp(30), color: textColor, opacity: 0.7, flexShrink: 0 }}>{time}</span>
+      {children}
     </div>
   );
+}
+
+/** The record's number: one line, cut with an ellipsis when it does not fit. */
+export function recordCodeStyle(): CSSProperties {
+  return {
+    fontFamily: fontAxiformaSemibold,
+    fontWeight: 600,
+    fontSize: sp(32),
+    color: textColor,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
 }
 
 export interface StatusRowProps {
@@ -139,8 +152,25 @@ export function LabelRow({ label, value, salin = false }: LabelRowProps) {
   );
 }
 
-/** "Total Bayar" and the amount in a soft box at the foot of the card. */
-export function TotalBox({ amount }: { readonly amount: string }) {
+/** The order's operator, small and grey, over its product; `top` is the space above, in design pixels. */
+export function OperatorProductLines({ operator, product, top = 0 }: { readonly operator: string; readonly product: string; readonly top?: number }) {
+  useScreenUtil();
+  return (
+    <>
+      <p style={{ margin: `${setHeight(top)}px 0 ${setHeight(6)}px`, fontSize: sp(30), color: materialColors.grey }}>{operator}</p>
+      <p style={{ margin: 0, fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36), color: textColor }}>{product}</p>
+    </>
+  );
+}
+
+/** The card's label rows, one under another. */
+export function LabelRows({ children }: { readonly children: ReactNode }) {
+  useScreenUtil();
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(18) }}>{children}</div>;
+}
+
+/** "Total Bayar" and, after it, `children` (the amount) in a soft box at the foot of the card. */
+export function TotalBox({ children }: { readonly children: ReactNode }) {
   useScreenUtil();
   return (
     <div
@@ -157,7 +187,13 @@ export function TotalBox({ amount }: { readonly amount: string }) {
       }}
     >
       <span style={{ fontSize: sp(32), color: textColor }}>Total Bayar</span>
-      <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(38), color: primaryColor() }}>{amount}</span>
+      {children}
     </div>
   );
+}
+
+/** The amount to pay, in the brand colour. */
+export function TotalAmount({ amount }: { readonly amount: string }) {
+  useScreenUtil();
+  return <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(38), color: primaryColor() }}>{amount}</span>;
 }

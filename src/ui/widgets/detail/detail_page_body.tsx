@@ -2,10 +2,11 @@
 // the record is not there, the page's not-found text for a record without an id, else the page's cards in
 // one padded column.
 import type { ReactNode } from 'react';
-import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
+import { setHeight, useScreenUtil } from '../../constant/screen_util';
 import { IdleNoItemCenter } from '../empty/idle_no_item_center';
 import { PullToRefresh } from '../list/pull_to_refresh';
 import { IdleLoadingCenter } from '../loading/idle_loading_center';
+import { CardColumn } from '../card/card_column';
 
 export interface DetailPageBodyProps<T extends { readonly id?: number }> {
   /** The record; null while it loads (and after a pull cleared it). */
@@ -29,17 +30,7 @@ export function DetailPageBody<T extends { readonly id?: number }>({ record, not
           <IdleNoItemCenter text={notFoundText} />
         </div>
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: setHeight(30),
-            padding: `${setHeight(36)}px ${setWidth(40)}px calc(env(safe-area-inset-bottom, 0px) + ${setHeight(60)}px)`,
-            boxSizing: 'border-box',
-          }}
-        >
-          {children(record)}
-        </div>
+        <CardColumn>{children(record)}</CardColumn>
       )}
     </PullToRefresh>
   );

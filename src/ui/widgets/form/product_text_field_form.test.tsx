@@ -6,13 +6,12 @@ import type { ContactPermission, ContactPicker } from '../../../platform/contact
 import { formField, productDetailJson, productProviderFor } from '../../../test/product_detail_fixture';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { ProductTextFieldForm } from './product_text_field_form';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 beforeAll(async () => {
   await selectFlavorForTests('velmora');

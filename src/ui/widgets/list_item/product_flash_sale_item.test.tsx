@@ -1,19 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FlashSaleProductModel } from '../../../core/models/flash_sale/flash_sale_product_model';
 import { navigate } from '../../../core/utils/navigation/navigation_utils';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
 import { ProductFlashSaleItem } from './product_flash_sale_item';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterAll(removeTestImageCache);
-afterEach(() => vi.restoreAllMocks());
+setUpScreenTests();
 
 const sale = (json: Record<string, unknown>, product: Record<string, unknown> | null = {}) =>
   FlashSaleProductModel.fromJson({

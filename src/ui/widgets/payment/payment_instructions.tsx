@@ -1,13 +1,12 @@
 // The instructions of a payment gateway's method, by the kind the back end names: a virtual-account
 // number, a "Bayar Sekarang" link, a QR code, a bank account, or a payment code picture to download.
 // An unknown kind shows nothing.
-import ButtonBase from '@mui/material/ButtonBase';
 import { text, type Json } from '../../../core/models/json_read';
 import { PaymentType } from '../../../core/models/payment/payment_type';
 import { openExternalUrl, parseWebUrl } from '../../../core/utils/link/link_utils';
 import { materialColors, primaryColor, textColor, whiteColor } from '../../constant/colors';
-import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
-import { fontAxiformaSemibold } from '../../constant/text_styles';
+import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
+import { IconLabelButton } from '../button/icon_label_button';
 import { PrimaryButton } from '../button/primary_button';
 import type { CaptureController } from '../capture/use_capture_controller';
 import { copyText } from '../copy/copy_text';
@@ -125,20 +124,7 @@ function PaymentDetailImageSrc({ data, capture }: { data: string; capture: Captu
           <BaseImageComponent imageUrl={data} fit="cover" useFit height={height} />
         )}
       </div>
-      <ButtonBase
-        onClick={download}
-        sx={{
-          display: 'flex',
-          width: '100%',
-          gap: `${setWidth(16)}px`,
-          backgroundColor: primaryColor(),
-          borderRadius: '10px',
-          paddingY: `${setHeight(30)}px`,
-        }}
-      >
-        <QrCodeIcon sx={{ fontSize: sp(44), color: whiteColor }} />
-        <span style={{ color: whiteColor, fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36) }}>Download</span>
-      </ButtonBase>
+      <IconLabelButton label="Download" Icon={QrCodeIcon} onTap={download} />
     </div>
   );
 }

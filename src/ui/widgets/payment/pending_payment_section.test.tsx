@@ -12,13 +12,12 @@ import { setElementCapturerForTests } from '../../../platform/screen_capture';
 import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
 import { startWithWindow } from '../../../test/screen_size';
 import { selectFlavorForTests } from '../../../test/test_flavor';
+import { snackbars } from '../../../test/snackbar_recorder';
 import { PendingPaymentSection, type PaymentRequest } from './pending_payment_section';
 
-const snackbars = vi.hoisted(() => [] as { color: string; text: string }[]);
-vi.mock('../snackbar/show_snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../snackbar/show_snackbar')>()),
-  showSnackbar: (color: string, text: string) => void snackbars.push({ color, text }),
-}));
+vi.mock('../snackbar/show_snackbar', async (original) =>
+  (await import('../../../test/snackbar_recorder')).recordSnackbars(await original()),
+);
 
 const GREEN = '#4caf50';
 const RED = '#f44336';

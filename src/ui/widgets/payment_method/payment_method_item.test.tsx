@@ -1,20 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PaymentMethodModel } from '../../../core/models/payment_method/payment_method_model';
 import type { PaymentMethodVendorModel } from '../../../core/models/payment_method/payment_method_vendor_model';
-import { installTestImageCache, removeTestImageCache } from '../../../test/image_cache';
-import { startWithWindow } from '../../../test/screen_size';
-import { selectFlavorForTests } from '../../../test/test_flavor';
+import { setUpScreenTests } from '../../../test/screen_test_setup';
 import { adminFeeText, PaymentMethodItem } from './payment_method_item';
 
-beforeAll(() => {
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterAll(() => removeTestImageCache());
-beforeEach(async () => {
-  await selectFlavorForTests('velmora');
-});
+setUpScreenTests();
 
 const category = (name: string) =>
   PaymentMethodModel.fromJson({

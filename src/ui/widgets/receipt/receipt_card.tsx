@@ -5,11 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Ref } from 'react';
 import { formatRupiah } from '../../../core/utils/currency/curreny_utils';
 import type { ReceiptPrintData } from '../../../core/utils/printer/receipt_print_sequence';
-import { graySoftColor, materialColors, primaryColor, textColor } from '../../constant/colors';
-import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
-import { fontAxiformaSemibold } from '../../constant/text_styles';
+import { primaryColor } from '../../constant/colors';
+import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { CardDivider, WhiteCard } from '../card/white_card';
-import { LabelRow } from '../detail/detail_card_rows';
+import { LabelRow, LabelRows, OperatorProductLines, recordCodeStyle, TimeRow, TotalAmount, TotalBox } from '../detail/detail_card_rows';
 import { EditIcon } from '../icon/material_icons';
 
 export interface ReceiptCardProps {
@@ -25,58 +24,25 @@ export interface ReceiptCardProps {
 export function ReceiptCard({ receipt: r, onEditTotal, editIconVisible = false, cardRef }: ReceiptCardProps) {
   useScreenUtil();
   const destination = (r.playerId !== '' ? r.playerId : r.destination) || '-';
-  const total = (
-    <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(38), color: primaryColor() }}>
-      {formatRupiah(r.totalTransfer)}
-    </span>
-  );
+  const total = <TotalAmount amount={formatRupiah(r.totalTransfer)} />;
   return (
     // The capture draws the card's own box, so it keeps its white background and corners.
     <div ref={cardRef} data-testid="receipt-card" style={{ borderRadius: setWidth(24) }}>
       <WhiteCard label="Struk">
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: setWidth(20) }}>
-          <span style={{ fontSize: sp(30), color: textColor, opacity: 0.7, flexShrink: 0 }}>{r.createdAt || '-'}</span>
-          <span
-            style={{
-              fontFamily: fontAxiformaSemibold,
-              fontWeight: 600,
-              fontSize: sp(32),
-              color: textColor,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              minWidth: 0,
-            }}
-          >
-            {'#' + r.trxId}
-          </span>
-        </div>
+        <TimeRow time={r.createdAt || '-'}>
+          <span style={{ ...recordCodeStyle(), minWidth: 0 }}>{'#' + r.trxId}</span>
+        </TimeRow>
         <CardDivider />
-        <p style={{ margin: `0 0 ${setHeight(6)}px`, fontSize: sp(30), color: materialColors.grey }}>{r.operatorName}</p>
-        <p style={{ margin: 0, fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36), color: textColor }}>
-          {r.productName}
-        </p>
+        <OperatorProductLines operator={r.operatorName} product={r.productName} />
         <CardDivider />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(18) }}>
+        <LabelRows>
           <LabelRow label="Metode Pembayaran" value={r.methodName} />
           <LabelRow label="Tujuan" value={destination} />
           {r.serverId !== '' ? <LabelRow label="Server ID" value={r.serverId} /> : null}
           <LabelRow label="SN" value={r.sn} />
           <LabelRow label="Status Pembayaran" value={r.paymentStatus} />
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            gap: setWidth(20),
-            marginTop: setHeight(30),
-            padding: `${setHeight(24)}px ${setWidth(30)}px`,
-            borderRadius: setWidth(16),
-            backgroundColor: graySoftColor,
-          }}
-        >
-          <span style={{ fontSize: sp(32), color: textColor }}>Total Bayar</span>
+        </LabelRows>
+        <TotalBox>
           {onEditTotal ? (
             <ButtonBase
               aria-label="Ubah Total Bayar"
@@ -89,7 +55,7 @@ export function ReceiptCard({ receipt: r, onEditTotal, editIconVisible = false, 
           ) : (
             total
           )}
-        </div>
+        </TotalBox>
       </WhiteCard>
     </div>
   );

@@ -7,7 +7,7 @@ import { textColor } from '../../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../../constant/text_styles';
 import { CardDivider, WhiteCard } from '../../../widgets/card/white_card';
-import { CodeCopyRow, DetailIcon, LabelRow, StatusRow, TotalBox } from '../../../widgets/detail/detail_card_rows';
+import { CodeCopyRow, DetailIcon, LabelRow, LabelRows, StatusRow, TotalAmount, TotalBox } from '../../../widgets/detail/detail_card_rows';
 
 export const DepositDetailTexts = {
   invoiceCopied: 'ID Deposit telah disalin!',
@@ -39,13 +39,15 @@ export function DepositDetailCard({ deposit: d, icon }: DepositDetailCardProps) 
         {'Deposit Saldo Rp' + formatter.format(d.totalTransfer ?? 0)}
       </p>
       <CardDivider />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(18) }}>
+      <LabelRows>
         <LabelRow label="Metode Pembayaran" value={d.methodName ?? ''} />
         <LabelRow label="Nominal" value={formatRupiah(d.nominal ?? 0)} />
         <LabelRow label="Biaya Admin" value={formatRupiah(adminFeeOf(d))} />
         {uniqueCode >= 1 ? <LabelRow label="Kode Unik" value={formatRupiah(uniqueCode)} /> : null}
-      </div>
-      <TotalBox amount={formatRupiah(d.totalTransfer ?? 0)} />
+      </LabelRows>
+      <TotalBox>
+        <TotalAmount amount={formatRupiah(d.totalTransfer ?? 0)} />
+      </TotalBox>
     </WhiteCard>
   );
 }

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../../core/utils/navigation/navigation_utils';
 import { blogList, homeViewModels, renderInHome } from '../../../../test/home_scope';
-import { installTestImageCache, removeTestImageCache } from '../../../../test/image_cache';
-import { startWithWindow } from '../../../../test/screen_size';
-import { selectFlavorForTests } from '../../../../test/test_flavor';
+import { setUpScreenTests } from '../../../../test/screen_test_setup';
 import { HomeBlogItem } from './home_blog_item';
 
-beforeAll(async () => {
-  await selectFlavorForTests('velmora');
-  startWithWindow(360, 780);
-  installTestImageCache();
-});
-afterAll(removeTestImageCache);
-afterEach(() => vi.restoreAllMocks());
+setUpScreenTests();
 
 const article = (id: number) => ({ id, title: `Artikel ${id}`, slug: `artikel-${id}`, thumbnail: '', created_at: 1767200000 });
 

@@ -1,12 +1,10 @@
 // The product page's collapsing header: the type's cover with its icon over a white strip, and a bar
 // pinned at the top that carries the back button and, once the page is scrolled, turns the brand colour
 // with the operator's name.
-import ButtonBase from '@mui/material/ButtonBase';
 import { flavor } from '../../../../core/utils/flavor/flavor_utils';
-import { graySoftColor, lightGrayColor, primaryColor, textColor, whiteColor } from '../../../constant/colors';
-import { deviceHeight, setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen_util';
-import { useClosePage } from '../../../router/use_close_page';
-import { ArrowBackIcon } from '../../../widgets/icon/material_icons';
+import { graySoftColor, lightGrayColor, whiteColor } from '../../../constant/colors';
+import { deviceHeight, setHeight, setWidth, useScreenUtil } from '../../../constant/screen_util';
+import { CollapsingBar } from '../../../widgets/app_bar/collapsing_bar';
 import { BaseImageComponent } from '../../../widgets/image/base_image_component';
 
 /** The pinned bar's height in logical pixels. */
@@ -21,12 +19,16 @@ export interface ProductDetailToolbarProps {
 
 /** The pinned bar; it must sit directly in the page's scroll view so it stays at the top. */
 export function ProductDetailToolbar({ collapsed, title }: ProductDetailToolbarProps) {
-  useScreenUtil();
-  const closePage = useClosePage();
   return (
-    <header
+    <CollapsingBar
+      element="header"
       data-testid="product-toolbar"
       data-collapsed={collapsed}
+      collapsed={collapsed}
+      title={title}
+      openButton="raised"
+      titleSize={40}
+      endPadding={40}
       style={{
         position: 'sticky',
         top: 0,
@@ -36,48 +38,8 @@ export function ProductDetailToolbar({ collapsed, title }: ProductDetailToolbarP
         // Drawn over the top of the cover rather than above it.
         marginBottom: `calc(-${TOOLBAR_HEIGHT}px - env(safe-area-inset-top, 0px))`,
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
-        paddingLeft: 4,
-        paddingRight: setWidth(40),
-        backgroundColor: collapsed ? primaryColor() : 'transparent',
-        transition: 'background-color 150ms',
       }}
-    >
-      <ButtonBase
-        aria-label="Kembali"
-        onClick={closePage}
-        sx={{
-          width: 40,
-          height: 40,
-          margin: '4px',
-          borderRadius: '50%',
-          flexShrink: 0,
-          color: collapsed ? whiteColor : textColor,
-          backgroundColor: collapsed ? 'transparent' : whiteColor,
-          boxShadow: collapsed ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.2)',
-        }}
-      >
-        <ArrowBackIcon sx={{ fontSize: 24 }} />
-      </ButtonBase>
-      {collapsed ? (
-        <h1
-          style={{
-            margin: 0,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: sp(40),
-            fontWeight: 600,
-            color: whiteColor,
-          }}
-        >
-          {title}
-        </h1>
-      ) : null}
-    </header>
+    />
   );
 }
 

@@ -3,11 +3,9 @@
 import { TransactionModel } from '../../../../core/models/transaction/transaction_model';
 import { formatRupiah } from '../../../../core/utils/currency/curreny_utils';
 import { Assets } from '../../../../gen/assets.gen';
-import { materialColors, textColor } from '../../../constant/colors';
-import { setHeight, sp, useScreenUtil } from '../../../constant/screen_util';
-import { fontAxiformaSemibold } from '../../../constant/text_styles';
+import { useScreenUtil } from '../../../constant/screen_util';
 import { CardDivider, WhiteCard } from '../../../widgets/card/white_card';
-import { CodeCopyRow, DetailIcon, LabelRow, StatusRow, TotalBox } from '../../../widgets/detail/detail_card_rows';
+import { CodeCopyRow, DetailIcon, LabelRow, LabelRows, OperatorProductLines, StatusRow, TotalAmount, TotalBox } from '../../../widgets/detail/detail_card_rows';
 import { destinationOf } from '../transaction_detail_routes';
 
 export const TransactionDetailTexts = {
@@ -39,21 +37,18 @@ export function TransactionDetailCard({ transaction: t, icon }: TransactionDetai
         color={TransactionModel.mapColorByStatus(t)}
         icon={TransactionModel.mapIconByStatus(t)}
       />
-      <p style={{ margin: `${setHeight(24)}px 0 ${setHeight(6)}px`, fontSize: sp(30), color: materialColors.grey }}>
-        {t.operatorName ?? ''}
-      </p>
-      <p style={{ margin: 0, fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(36), color: textColor }}>
-        {t.productName ?? ''}
-      </p>
+      <OperatorProductLines operator={t.operatorName ?? ''} product={t.productName ?? ''} top={24} />
       <CardDivider />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(18) }}>
+      <LabelRows>
         <LabelRow label="Metode Pembayaran" value={t.methodName ?? ''} />
         <LabelRow label="Tujuan" value={destination} salin />
         {t.serverId ? <LabelRow label="Server ID" value={t.serverId} /> : null}
         <LabelRow label="SN" value={t.sn ?? ''} salin />
         <LabelRow label="Status Pembayaran" value={t.paymentStatus ?? ''} />
-      </div>
-      <TotalBox amount={formatRupiah(t.totalTransfer ?? 0)} />
+      </LabelRows>
+      <TotalBox>
+        <TotalAmount amount={formatRupiah(t.totalTransfer ?? 0)} />
+      </TotalBox>
     </WhiteCard>
   );
 }
