@@ -2,7 +2,7 @@
 // what the member typed is still there, the call went out once, and a 401 resets the app to the login
 // page. The table
 // of outcomes is printed at the end of the run (e2e/faults/table_reporter.ts).
-import { expect, route, settle, test } from './fixtures';
+import { expect, route, SANDBOX_MEMBERS, settle, test } from './fixtures';
 import { FAULT_KINDS } from './faults/fault_kinds';
 import { SCENARIOS } from './faults/scenarios';
 
@@ -54,11 +54,17 @@ for (const scenario of SCENARIOS) {
         await expect(page.locator('[data-route="dialog:loading"]')).toHaveCount(0);
         await settle(page, 300);
         expect(sent, 'one call per member action').toHaveLength(1);
+        const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
         if (endsSession) {
-          // Once everything has settled: still the login page alone, with nothing of the old pages over it.
+          // Once everything has settled: still the login page alone, with nothing of the old pages over it,
+          // and the session gone but for the intro flag.
           await expect(route(page, '/auth/login')).toBeVisible();
           await expect(page.locator('.app-page')).toHaveCount(1);
           await expect(page.locator('[data-route^="dialog:"], [role="dialog"], [data-testid="bottom-sheet"]')).toHaveCount(0);
+          expect(await stored('token'), 'the token is cleared').toBeNull();
+          expect(await stored('intro_slider'), 'the intro flag stays').toBe('false');
+        } else if (scenario.member !== null) {
+          expect(await stored('token'), 'the member is still signed in').toBe(SANDBOX_MEMBERS[scenario.member].token);
         }
       });
     }

@@ -111,6 +111,19 @@ const PLACES: readonly Place[] = [
       return route(page, '/transaction/detail').getByRole('region', { name: 'Cara Bayar' });
     },
   },
+  {
+    name: 'deposit payment guide',
+    path: /^\/payment-gateway\/deposit\//,
+    inject(body, html) {
+      (dataOf(body).data_pay as Record<string, unknown>).cara_bayar = html;
+    },
+    async open(page) {
+      // The seeded gold member's newest deposit waits for its payment.
+      const tab = await openDashboardTab(page, 'gold', 'Deposit');
+      await tab.getByRole('listitem').first().click();
+      return route(page, '/deposit/detail').getByRole('region', { name: 'Cara Bayar' });
+    },
+  },
 ];
 
 async function answerWith(r: Route, inject: (body: Record<string, unknown>) => void): Promise<void> {
