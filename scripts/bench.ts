@@ -14,7 +14,8 @@
 // Flags (or environment): --port N (BENCH_PORT) for the app's sandbox, --blank-port N (BENCH_BLANK_PORT)
 // for the blank page's, both free ports when absent; --rounds N (BENCH_ROUNDS, 11); --only a,b runs only
 // the figures of those names (while working on one); --write-readme puts
-// the table into README.md between its bench marks. CHROMIUM_PATH names the browser when it is not on PATH.
+// the table into README.md between its bench marks; BENCH_UNMINIFIED=1 builds without minifying, so a
+// profile taken while working on a figure names the app's functions. CHROMIUM_PATH names the browser when it is not on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -95,7 +96,7 @@ async function main() {
   const blankDir = resolve('.tmp/bench/blank');
   console.log('Building the app…');
   process.env.FLAVOR_CONFIG = configPath;
-  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, ...(process.env.BENCH_DEBUG ? { minify: false } : {}) } });
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, ...(process.env.BENCH_UNMINIFIED ? { minify: false } : {}) } });
   mkdirSync(blankDir, { recursive: true });
   writeFileSync(join(blankDir, 'index.html'), '<!doctype html><html><body><p>Blank page.</p></body></html>\n');
 

@@ -2,7 +2,7 @@
 // from the top to the last row as a member flicks through it: the longest main-thread task while
 // scrolling, and the JS heap each row adds once 1,000 and once 3,000 rows are held. A list that draws
 // only the rows in view costs the same per row at both sizes.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { heapAfterGc, heapPerRow, median, relativeGap, signedInScript, waitForTrue, type BenchFigure, type HeapReading } from './bench_kit';
 import { longestTask, traced } from './bench_trace';
 
@@ -13,8 +13,13 @@ const TAB = '[data-tab="transaction"]';
 const SCROLLER = `${TAB} [data-pull-refresh-scroller], ${TAB} [data-list-scroller]`;
 /** Rows held when the base heap reading is taken. */
 const BASE_ROWS = 300;
-/** One flick: about two screens of rows. */
-const FLICK_PX = 1500;
+/**
+ * One scroll gesture: three screens at a fast fling's speed (some 100 px a frame), as the member runs
+ * through the history. Chromium's synthetic gesture sends it as wheel ticks over the list.
+ */
+const SWIPE = { distance: 2400, speed: 6000 };
+/** At the end with nothing asked for this long, the member scrolls back a little and down again. */
+const STUCK_MS = 1500;
 
 /** True when the list is scrolled to its end and no further page is on its way. */
 const AT_END = `(() => {
@@ -22,17 +27,43 @@ const AT_END = `(() => {
   return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
 })()`;
 
-const nextFrame = (page: Page) => page.evaluate('new Promise((done) => requestAnimationFrame(() => done(null)))');
+interface Scroll {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** Where the gesture happens: the middle of the list. */
+  readonly at: { readonly x: number; readonly y: number };
+  held(): number;
+  pending(): number;
+}
 
-/** Flicks the list down until it holds `rows` rows (or the history's end) and sits at its end. */
-async function scrollUntil(page: Page, held: () => number, pending: () => number, rows: number): Promise<void> {
+const gesture = (s: Scroll, distance: number) =>
+  s.cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(s.at.x), y: Math.round(s.at.y), yDistance: -distance, speed: SWIPE.speed, gestureSourceType: 'mouse',
+  });
+
+/** Scrolls the list down until it holds `rows` rows and sits at its end with no page on its way. */
+async function scrollUntil(s: Scroll, rows: number): Promise<void> {
   const end = Date.now() + 10 * 60_000;
+  let idleSince: number | null = null;
   for (;;) {
-    const atEnd = Boolean(await page.evaluate(AT_END));
-    if (held() >= rows && atEnd && pending() === 0) return;
-    if (Date.now() > end) throw new Error(`history benchmark: ${held()} rows after ten minutes of scrolling`);
-    await page.mouse.wheel(0, FLICK_PX);
-    await nextFrame(page);
+    const atEnd = Boolean(await s.page.evaluate(AT_END));
+    if (s.held() >= rows && atEnd && s.pending() === 0) return;
+    if (Date.now() > end) throw new Error(`history benchmark: ${s.held()} rows after ten minutes of scrolling`);
+    if (!atEnd) {
+      idleSince = null;
+      await gesture(s, SWIPE.distance);
+      continue;
+    }
+    // At the end: the next page is on its way, or the arrival came while rows were drawn and asked
+    // nothing; then the member scrolls back a little and down again.
+    if (s.pending() > 0) idleSince = null;
+    else idleSince ??= Date.now();
+    if (idleSince !== null && Date.now() - idleSince > STUCK_MS) {
+      idleSince = null;
+      await gesture(s, -400);
+      continue;
+    }
+    await s.page.waitForTimeout(50);
   }
 }
 
@@ -75,15 +106,27 @@ export const historyScroll: BenchFigure = {
         await page.locator(`${TAB} [role="listitem"]`).first().waitFor({ timeout: 60_000 });
         await waitForTrue(page, 'true');
         const box = (await page.locator(SCROLLER).boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const scroll: Scroll = {
+          page, cdp: await context.newCDPSession(page), at: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+          held: () => held, pending: () => pending,
+        };
 
-        const reading = async (): Promise<HeapReading> => ({ rows: held, heap: await heapAfterGc(context, page) });
+        const reading = async (): Promise<HeapReading> => {
+          // The rows just drawn settle (pictures, their cache) first; the lowest of three collections
+          // leaves out what a collection happened to find still in use.
+          const heaps: number[] = [];
+          for (let i = 0; i < 3; i++) {
+            await page.waitForTimeout(300);
+            heaps.push(await heapAfterGc(context, page));
+          }
+          return { rows: held, heap: Math.min(...heaps) };
+        };
         // The first pages bring what a row needs once (operator pictures, their cache); the base comes after.
-        await scrollUntil(page, () => held, () => pending, BASE_ROWS);
+        await scrollUntil(scroll, BASE_ROWS);
         const base = await reading();
-        const first = await traced(ctx.browser, page, () => scrollUntil(page, () => held, () => pending, 1000));
+        const first = await traced(ctx.browser, page, () => scrollUntil(scroll, 1000));
         const at1000 = await reading();
-        const second = await traced(ctx.browser, page, () => scrollUntil(page, () => held, () => pending, ORDERS));
+        const second = await traced(ctx.browser, page, () => scrollUntil(scroll, ORDERS));
         const at3000 = await reading();
         const per1000 = heapPerRow(base, at1000);
         const per3000 = heapPerRow(base, at3000);

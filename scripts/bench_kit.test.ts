@@ -70,6 +70,8 @@ describe('longestTask', () => {
     task(10, 1, 1_000, 30),
     task(10, 1, 100_000, 45),
     task(10, 1, 200_000, 20),
+    // Begun before the window's start mark (it set the mark): not in the window.
+    task(10, 1, 140_000, 40),
     // The worker's long task and another renderer's are not the page's main thread.
     task(10, 2, 100_000, 400),
     task(20, 1, 100_000, 60),

@@ -44,7 +44,7 @@ function markTime(events: readonly TraceEvent[], pid: number, name: string): num
 }
 
 export interface TaskWindow {
-  /** Only tasks that end after this mark of the page. */
+  /** Only tasks that begin after this mark of the page (the task that set it is the cause, not the work). */
   readonly from?: string;
   /** Only tasks that start before this mark. */
   readonly to?: string;
@@ -66,6 +66,6 @@ export function longestTask(events: readonly TraceEvent[], window: TaskWindow = 
   const pid = Number(main.split(':')[0]);
   const from = window.from === undefined ? -Infinity : (markTime(events, pid, window.from) ?? -Infinity);
   const to = window.to === undefined ? Infinity : (markTime(events, pid, window.to) ?? Infinity);
-  const inWindow = tasks.filter((t) => `${t.pid}:${t.tid}` === main && t.ts! + (t.dur ?? 0) > from && t.ts! < to);
+  const inWindow = tasks.filter((t) => `${t.pid}:${t.tid}` === main && t.ts! > from && t.ts! < to);
   return Math.max(0, ...inWindow.map((t) => (t.dur ?? 0) / 1000));
 }

@@ -13,6 +13,7 @@ import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { useClosePage } from '../../router/use_close_page';
 import { whenIdle } from '../../router/when_idle';
 import { PrimaryButton } from '../../widgets/button/primary_button';
+import { TapArea } from '../../widgets/button/tap_area';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { PHONE_FIELD } from '../../widgets/form/account_fields';
 import { dropFocus } from '../../widgets/form/drop_focus';
@@ -70,12 +71,14 @@ export function LoginOTPBody() {
           fontSize: sp(34),
           fontFamily: 'inherit',
           display: 'block',
+          isolation: 'isolate',
           textAlign: 'center',
           color: textColor,
           marginTop: `${setHeight(40)}px`,
           paddingY: `${setHeight(16)}px`,
         }}
       >
+        <TapArea behind />
         Login menggunakan
         <span style={{ color: primaryColor(), fontWeight: 600, textDecoration: 'underline' }}> Password</span>
       </ButtonBase>

@@ -9,6 +9,7 @@ import { primaryColor, textColor } from '../../constant/colors';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { useClosePage } from '../../router/use_close_page';
 import { PrimaryButton } from '../../widgets/button/primary_button';
+import { TapArea } from '../../widgets/button/tap_area';
 import { AccountFormField } from '../../widgets/form/account_form_field';
 import { NAME_FIELD, PHONE_FIELD, REGISTER_EMAIL_FIELD, REGISTER_PASSWORD_FIELD } from '../../widgets/form/account_fields';
 import { dropFocus } from '../../widgets/form/drop_focus';
@@ -109,8 +110,9 @@ export function RegisterBody() {
       </div>
       <ButtonBase
         onClick={closePage}
-        sx={{ ...linkStyle, display: 'block', textAlign: 'center', color: textColor, marginTop: `${setHeight(50)}px`, paddingY: `${setHeight(16)}px` }}
+        sx={{ ...linkStyle, display: 'block', isolation: 'isolate', textAlign: 'center', color: textColor, marginTop: `${setHeight(50)}px`, paddingY: `${setHeight(16)}px` }}
       >
+        <TapArea behind />
         Sudah punya akun?
         <span style={{ color: primaryColor(), fontWeight: 600, textDecoration: 'underline' }}> Login Sekarang!</span>
       </ButtonBase>

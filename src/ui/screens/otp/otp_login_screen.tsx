@@ -11,6 +11,7 @@ import { primaryColor, textColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
+import { TapArea } from '../../widgets/button/tap_area';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { useResendCountdown, type ResendCountdown } from '../../widgets/countdown/resend_countdown';
 import { PIN_LENGTH, PinFieldItem } from '../../widgets/pin/pin_field_item';
@@ -134,6 +135,7 @@ function ResendLink({ countdown, onTap }: { countdown: ResendCountdown; onTap: (
       disabled={!canResend}
       sx={{
         fontFamily: 'inherit',
+        isolation: 'isolate',
         fontSize: sp(36),
         fontWeight: 600,
         color: canResend ? primaryColor() : INERT_COLOR,
@@ -142,6 +144,7 @@ function ResendLink({ countdown, onTap }: { countdown: ResendCountdown; onTap: (
         '&.Mui-disabled': { color: INERT_COLOR },
       }}
     >
+      <TapArea behind />
       Kirim Ulang
     </ButtonBase>
   );

@@ -25,6 +25,7 @@ import { styleSubtitle, styleTitle } from '../../constant/text_styles';
 import { AppBarItem } from '../../widgets/app_bar/app_bar_item';
 import { Scaffold } from '../../widgets/scaffold/scaffold';
 import { PrimaryButton } from '../../widgets/button/primary_button';
+import { TapArea } from '../../widgets/button/tap_area';
 import { showContactUsDialog } from '../../widgets/dialog/contact_us_dialog';
 import { DividerSpace } from '../../widgets/divider/divider_space';
 import { ChevronRightIcon } from '../../widgets/icon/material_icons';
@@ -154,8 +155,9 @@ function ProfileHeaderContent({ profile, onChangePicture }: { profile: ProfileMo
         <ButtonBase
           aria-label="Poin"
           onClick={() => void navigate.pushTo(AppRoutes.point)}
-          sx={{ display: 'flex', alignItems: 'center', gap: `${setWidth(14)}px`, padding: `${setHeight(14)}px`, borderRadius: '8px', flexShrink: 0 }}
+          sx={{ display: 'flex', isolation: 'isolate', alignItems: 'center', gap: `${setWidth(14)}px`, padding: `${setHeight(14)}px`, borderRadius: '8px', flexShrink: 0 }}
         >
+          <TapArea behind />
           <AssetImage path={Assets.icons.iconCoin.path} tint={secondaryColor()} width={sp(56)} height={sp(56)} />
           <span data-testid="profile-points" style={{ ...styleTitle(), color: secondaryColor() }}>
             {formatter.format(profile.point ?? 0)}

@@ -6,6 +6,7 @@ import type { CSSProperties, HTMLAttributes } from 'react';
 import { primaryColor, textColor, whiteColor } from '../../constant/colors';
 import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { useClosePage } from '../../router/use_close_page';
+import { TapArea } from '../button/tap_area';
 import { ArrowBackIcon } from '../icon/material_icons';
 
 /** How the back button stands on the open picture. */
@@ -68,6 +69,7 @@ export function CollapsingBar({
         }}
       >
         <ArrowBackIcon sx={{ fontSize: 24 }} />
+        <TapArea />
       </ButtonBase>
       {collapsed ? (
         <h1

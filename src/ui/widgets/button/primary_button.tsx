@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
 import { ButtonContent } from './button_content';
+import { TapArea } from './tap_area';
 
 export interface PrimaryButtonProps {
   backgroundColor: string;
@@ -45,13 +46,14 @@ export function PrimaryButton({
         width: fullWidth ? '100%' : 'auto',
         maxWidth: '100%',
         boxSizing: 'border-box',
+        isolation: 'isolate',
         backgroundColor,
         borderRadius: `${radius}px`,
         paddingY: `${setHeight(verticalPadding)}px`,
         paddingX: `${setWidth(horizontalPadding)}px`,
-        overflow: 'hidden',
       }}
     >
+      <TapArea behind />
       <ButtonContent label={label} color={whiteColor} fontSize={fontSize} icon={icon} iconTint={iconTint} iconSize={iconSize} />
     </ButtonBase>
   );

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { setHeight, sp, useScreenUtil } from '../../constant/screen_util';
 import { ButtonContent } from './button_content';
+import { TapArea } from './tap_area';
 
 export interface PrimaryOutlineButtonProps {
   borderColor: string;
@@ -23,13 +24,14 @@ export function PrimaryOutlineButton({ borderColor, contentColor, label, icon, o
         display: 'flex',
         width: '100%',
         boxSizing: 'border-box',
+        isolation: 'isolate',
         border: `1px solid ${borderColor}`,
         borderRadius: `${radius}px`,
         paddingY: `${setHeight(36)}px`,
         paddingX: 1,
-        overflow: 'hidden',
       }}
     >
+      <TapArea behind />
       <ButtonContent label={label} color={contentColor} fontSize={fontSize} icon={icon} iconTint={contentColor} iconSize={fontSize * 1.3} />
     </ButtonBase>
   );

@@ -3,7 +3,15 @@
 // needs a position (relative or absolute) for the box to centre on.
 import { minTapTargetSize } from '../../constant/sizes';
 
-export function TapArea() {
+export interface TapAreaProps {
+  /**
+   * Under the control's own content, so taps on its label still land on the label; the control then
+   * needs `isolation: isolate`, or the box would sink under the page behind it.
+   */
+  readonly behind?: boolean;
+}
+
+export function TapArea({ behind = false }: TapAreaProps) {
   return (
     <span
       aria-hidden
@@ -15,6 +23,7 @@ export function TapArea() {
         width: `max(100%, ${minTapTargetSize}px)`,
         height: `max(100%, ${minTapTargetSize}px)`,
         transform: 'translate(-50%, -50%)',
+        zIndex: behind ? -1 : undefined,
       }}
     />
   );

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { primaryColor, textColor } from '../../constant/colors';
 import { setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../constant/text_styles';
+import { TapArea } from '../button/tap_area';
 import { ContentCopyIcon } from '../icon/material_icons';
 
 export interface CopyRowProps {
@@ -41,8 +42,9 @@ export function CopyRow({ value, onCopy, valueStyle }: CopyRowProps) {
       </span>
       <ButtonBase
         onClick={onCopy}
-        sx={{ display: 'inline-flex', alignItems: 'center', gap: `${setWidth(8)}px`, padding: `${setWidth(8)}px`, borderRadius: '6px' }}
+        sx={{ display: 'inline-flex', isolation: 'isolate', alignItems: 'center', gap: `${setWidth(8)}px`, padding: `${setWidth(8)}px`, borderRadius: '6px' }}
       >
+        <TapArea behind />
         <ContentCopyIcon sx={{ fontSize: sp(40), color: primaryColor() }} />
         <span style={{ fontFamily: fontAxiformaSemibold, fontWeight: 600, fontSize: sp(32), color: primaryColor() }}>SALIN</span>
       </ButtonBase>

@@ -7,6 +7,7 @@ import type { StatusIcon } from '../../../core/models/status/status_mark';
 import { graySoftColor, materialColors, primaryColor, textColor, whiteColor } from '../../constant/colors';
 import { setHeight, setWidth, sp, useScreenUtil } from '../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../constant/text_styles';
+import { TapArea } from '../button/tap_area';
 import { copyText } from '../copy/copy_text';
 import { ContentCopyIcon, STATUS_ICONS } from '../icon/material_icons';
 import { AssetImage } from '../image/asset_image';
@@ -54,8 +55,9 @@ export function CodeCopyRow({ time, code, copyLabel, notice }: CodeCopyRowProps)
       <ButtonBase
         aria-label={copyLabel}
         onClick={() => void copyText(code, notice, materialColors.green)}
-        sx={{ display: 'flex', alignItems: 'center', gap: `${setWidth(10)}px`, minWidth: 0, borderRadius: '6px' }}
+        sx={{ display: 'flex', isolation: 'isolate', alignItems: 'center', gap: `${setWidth(10)}px`, minWidth: 0, borderRadius: '6px' }}
       >
+        <TapArea behind />
         <ContentCopyIcon sx={{ fontSize: sp(36), color: primaryColor() }} />
         <span style={recordCodeStyle()}>{code}</span>
       </ButtonBase>
@@ -142,8 +144,9 @@ export function LabelRow({ label, value, salin = false }: LabelRowProps) {
           <ButtonBase
             aria-label={`Salin ${label}`}
             onClick={() => void copyText(value, value + ' telah disalin', materialColors.black)}
-            sx={{ padding: `${setWidth(6)}px`, borderRadius: '50%', flexShrink: 0 }}
+            sx={{ isolation: 'isolate', padding: `${setWidth(6)}px`, borderRadius: '50%', flexShrink: 0 }}
           >
+            <TapArea behind />
             <ContentCopyIcon sx={{ fontSize: sp(34), color: primaryColor() }} />
           </ButtonBase>
         ) : null}

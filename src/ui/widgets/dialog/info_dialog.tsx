@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { primaryColor } from '../../constant/colors';
 import { setHeight, setWidth, useScreenUtil } from '../../constant/screen_util';
 import { styleTitle } from '../../constant/text_styles';
+import { TapArea } from '../button/tap_area';
 import { DialogSurface } from './dialog_surface';
 import { DialogType, dialogTypeIcon } from './dialog_type';
 
@@ -64,6 +65,7 @@ export function InfoDialog({
               onClick={negativeAction}
               sx={{
                 flex: '1 1 0',
+                isolation: 'isolate',
                 minWidth: 0,
                 textTransform: 'none',
                 color: brand,
@@ -71,6 +73,7 @@ export function InfoDialog({
                 '&:hover': { borderColor: brand },
               }}
             >
+              <TapArea behind />
               <span style={labelStyle}>{negativeText}</span>
             </Button>
           )}
@@ -80,6 +83,7 @@ export function InfoDialog({
             onClick={positiveAction}
             sx={{
               flex: '1 1 0',
+              isolation: 'isolate',
               minWidth: 0,
               textTransform: 'none',
               backgroundColor: brand,
@@ -87,6 +91,7 @@ export function InfoDialog({
               '&:hover': { backgroundColor: brand },
             }}
           >
+            <TapArea behind />
             <span style={labelStyle}>{positiveText}</span>
           </Button>
         </div>

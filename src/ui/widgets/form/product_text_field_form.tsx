@@ -11,6 +11,7 @@ import { ProductProvider } from '../../../core/viewmodels/product_provider';
 import { contactPicker, type ContactPicker } from '../../../platform/contacts';
 import { graySoftColor, materialColors, primaryColor, textColor } from '../../constant/colors';
 import { sp, useScreenUtil } from '../../constant/screen_util';
+import { TapArea } from '../button/tap_area';
 import { ContactsIcon } from '../icon/material_icons';
 import { showSnackbar } from '../snackbar/show_snackbar';
 import { PrimarySolidTextfield } from '../text_field/primary_solid_textfield';
@@ -82,6 +83,7 @@ export function ProductTextFieldForm({ index, field, keyboard, historyDestinatio
         suffix={
           <IconButton aria-label="Pilih dari kontak" onClick={() => void pickContact()} sx={{ color: primaryColor() }}>
             <ContactsIcon sx={{ fontSize: sp(48) }} />
+            <TapArea />
           </IconButton>
         }
         onChanged={(text) => products.updateDetailValue(index, text)}

@@ -24,6 +24,7 @@ import { setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen
 import { fontAxiformaSemibold } from '../../../constant/text_styles';
 import { useClosePage } from '../../../router/use_close_page';
 import { PrimaryButton } from '../../../widgets/button/primary_button';
+import { TapArea } from '../../../widgets/button/tap_area';
 import { dropFocus } from '../../../widgets/form/drop_focus';
 import { FormFieldBlock } from '../../../widgets/form/form_field_block';
 import { ChevronRightIcon } from '../../../widgets/icon/material_icons';
@@ -134,8 +135,9 @@ export function CreateDepositItem({ onSubmit }: CreateDepositItemProps) {
       <ButtonBase
         onClick={onMethodRow}
         aria-label={`Pembayaran ${method?.name ?? 'Pilih Metode'}`}
-        sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: `${setWidth(20)}px`, padding: `${setHeight(20)}px 0`, textAlign: 'left' }}
+        sx={{ display: 'flex', isolation: 'isolate', width: '100%', alignItems: 'center', gap: `${setWidth(20)}px`, padding: `${setHeight(20)}px 0`, textAlign: 'left' }}
       >
+        <TapArea behind />
         <span style={{ width: setWidth(56), height: setWidth(56), flexShrink: 0 }}>
           <AssetImage path={Assets.icons.iconWallet.path} tint={primaryColor()} />
         </span>

@@ -11,6 +11,7 @@ import { disabledGrayColor, materialColors, primaryColor, whiteColor, withOpacit
 import { setHeight, setWidth, sp, useScreenUtil } from '../../../constant/screen_util';
 import { fontAxiformaSemibold } from '../../../constant/text_styles';
 import { PrimaryButton } from '../../../widgets/button/primary_button';
+import { TapArea } from '../../../widgets/button/tap_area';
 import { ChevronRightIcon } from '../../../widgets/icon/material_icons';
 
 export const OrderSummaryTexts = {
@@ -70,8 +71,9 @@ function PanelContent({ price, method, onPickMethod, onBuy }: OrderSummaryPanelP
         role="button"
         aria-label={OrderSummaryTexts.payment}
         onClick={() => onPickMethod()}
-        sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: `${setWidth(20)}px`, paddingY: `${setHeight(16)}px` }}
+        sx={{ display: 'flex', isolation: 'isolate', width: '100%', alignItems: 'center', gap: `${setWidth(20)}px`, paddingY: `${setHeight(16)}px` }}
       >
+        <TapArea behind />
         {Assets.icons.iconWallet.image({ width: iconSize, height: iconSize, color: whiteColor })}
         <span style={{ fontSize: sp(32), flexShrink: 0 }}>{OrderSummaryTexts.payment}</span>
         <span

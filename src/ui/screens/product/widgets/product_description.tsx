@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { primaryColor, textColor } from '../../../constant/colors';
 import { sp, useScreenUtil } from '../../../constant/screen_util';
+import { TapArea } from '../../../widgets/button/tap_area';
 import { HTMLContentItem } from '../../../widgets/html/html_content';
 
 const CUT = 150;
@@ -23,8 +24,9 @@ export function ProductDescription({ text }: { readonly text: string }) {
       {text.length > CUT ? (
         <ButtonBase
           onClick={() => setExpanded((open) => !open)}
-          sx={{ font: 'inherit', color: primaryColor(), fontSize: sp(28), fontWeight: 600, marginTop: '4px' }}
+          sx={{ isolation: 'isolate', font: 'inherit', color: primaryColor(), fontSize: sp(28), fontWeight: 600, marginTop: '4px' }}
         >
+          <TapArea behind />
           {expanded ? 'Lebih sedikit' : 'Selengkapnya'}
         </ButtonBase>
       ) : null}

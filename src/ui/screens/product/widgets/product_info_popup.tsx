@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { navigate, type ModalHandle, type NavigationUtils } from '../../../../core/utils/navigation/navigation_utils';
 import { primaryColor } from '../../../constant/colors';
 import { sp, useScreenUtil } from '../../../constant/screen_util';
+import { TapArea } from '../../../widgets/button/tap_area';
 import { DialogSurface } from '../../../widgets/dialog/dialog_surface';
 import { HTMLContentItem } from '../../../widgets/html/html_content';
 
@@ -15,7 +16,8 @@ export function ProductInfoPopup({ html, onClose }: { readonly html: string; rea
     <DialogSurface label="Info Produk">
       <HTMLContentItem html={html.replaceAll('&nbsp;', '')} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <Button onClick={onClose} sx={{ color: primaryColor(), fontSize: sp(32), textTransform: 'none' }}>
+        <Button onClick={onClose} sx={{ isolation: 'isolate', color: primaryColor(), fontSize: sp(32), textTransform: 'none' }}>
+          <TapArea behind />
           Tutup
         </Button>
       </div>
