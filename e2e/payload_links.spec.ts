@@ -1,4 +1,4 @@
-// Addresses from the back end carrying script payloads: the promotion's picture and target open
+// Addresses from the back end carrying script payloads: the promotion's and a banner's picture and target open
 // nothing and run nothing, the web view opens only absolute http(s) addresses, and a page framed in it
 // reaches neither the app's page nor its storage, nor can it move the app elsewhere.
 import type { Page } from '@playwright/test';
@@ -46,6 +46,51 @@ test('a promotion whose picture and target are script addresses opens nothing an
   await page.getByRole('button', { name: 'Promo Uji' }).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => warnings.filter((w) => w.startsWith('web view refused'))).toHaveLength(1);
+  await expect(route(page, '/webview')).toHaveCount(0);
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  expect(await pwned(page)).toBeNull();
+});
+
+test('a banner whose picture, address and target are script addresses opens nothing and runs nothing', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(/Failed to load resource|net::ERR_/);
+  await page.route('**/client/slider/get-for-app', (r) =>
+    r.request().method() === 'OPTIONS'
+      ? r.fallback()
+      : r.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            status: 1,
+            message: 'Slider',
+            data: [
+              {
+                id: 'javascript:window.__pwned="banner-target"',
+                title: 'Banner Uji',
+                image: 'javascript:window.__pwned="banner-image"',
+                url: 'javascript:window.__pwned="banner-url"',
+                open: 'webview',
+                is_aktif: 1,
+              },
+            ],
+          }),
+        }),
+  );
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().startsWith('web view refused')) warnings.push(m.text());
+  });
+  await startSignedIn(page, 'basic');
+  await page.getByRole('button', { name: 'Tutup' }).click({ timeout: START_TIMEOUT });
+  const banner = route(page, '/dashboard').getByTestId('banner');
+  await expect(banner).toHaveCount(1);
+  const scripted = await banner.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].flatMap((el) =>
+      el.getAttributeNames().filter((a) => /^on/i.test(a) || /^\s*javascript:/i.test(el.getAttribute(a) ?? '')),
+    ),
+  );
+  expect(scripted, 'attributes of the banner that could run the payload').toEqual([]);
+  await banner.click();
+  // The tap went to the deep-link dispatcher, which refused the target.
+  await expect.poll(() => warnings).toHaveLength(1);
   await expect(route(page, '/webview')).toHaveCount(0);
   await expect(page.locator('.app-page')).toHaveCount(1);
   expect(await pwned(page)).toBeNull();
